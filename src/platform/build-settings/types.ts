@@ -1,0 +1,6 @@
+export interface Hosts {
+  contentApiHost: string;
+  authApiHost: string;
+  host: string;
+  storeLookupUrl: string;
+}

@@ -1,0 +1,23 @@
+import type { StoredKind, StoredValue } from './types';
+
+const KINDS: readonly StoredKind[] = ['INTEGER', 'STRING', 'DOUBLE', 'BOOL'];
+
+export function encodeStored(value: StoredValue): string {
+  return JSON.stringify({ k: value.kind, v: value.value });
+}
+
+/** Reads back what encodeStored wrote; anything else counts as absent. */
+export function decodeStored(text: string | null): StoredValue | undefined {
+  if (text === null) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const kind: unknown = Reflect.get(parsed, 'k');
+    const value: unknown = Reflect.get(parsed, 'v');
+    if (!KINDS.includes(kind as StoredKind)) return undefined;
+    if (typeof value !== 'number' && typeof value !== 'string' && typeof value !== 'boolean') return undefined;
+    return { kind: kind as StoredKind, value };
+  } catch {
+    return undefined;
+  }
+}

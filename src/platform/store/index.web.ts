@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { decodeStored, encodeStored } from './encoding';
+import { SECRET_KEYS, type PreferencesStore } from './types';
+
+// The web has no secure storage: secrets live for the browser session only, never in localStorage.
+const secret = (key: string) => SECRET_KEYS.includes(key);
+const session = (): Storage | undefined => (typeof sessionStorage === 'undefined' ? undefined : sessionStorage);
+
+export const preferencesStore = {
+  async read(key) {
+    const text = secret(key) ? (session()?.getItem(key) ?? null) : await AsyncStorage.getItem(key);
+    return decodeStored(text);
+  },
+  async write(key, value) {
+    if (secret(key)) session()?.setItem(key, encodeStored(value));
+    else await AsyncStorage.setItem(key, encodeStored(value));
+  },
+  async remove(key) {
+    if (secret(key)) session()?.removeItem(key);
+    else await AsyncStorage.removeItem(key);
+  },
+  async keys() {
+    const plain = [...(await AsyncStorage.getAllKeys())];
+    for (const key of SECRET_KEYS) if (session()?.getItem(key) != null) plain.push(key);
+    return plain;
+  },
+} satisfies PreferencesStore;
