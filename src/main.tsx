@@ -1,6 +1,15 @@
-import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Start-up sequence and application shell; the shell work replaces this.
+import { AppNavigator } from './navigation/navigator';
+
+// Start-up sequence and application shell; the start-up work replaces this.
 export function Root() {
-  return <Text>PLOTRA</Text>;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }

@@ -1,0 +1,67 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface Fault {
+  route: string;
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+/** The demo server's test control. */
+export class Control {
+  constructor(private readonly api: APIRequestContext) {}
+  async fault(fault: Fault) {
+    expect((await this.api.post('/__test/fault', { data: fault })).ok()).toBe(true);
+  }
+  async clearFaults() {
+    await this.api.delete('/__test/fault');
+  }
+  async requireAuth(required: boolean) {
+    await this.api.post('/__test/auth', { data: { required } });
+  }
+  async storeVersion(version: string) {
+    await this.api.post('/__test/store-version', { data: { version } });
+  }
+  async requests(): Promise<SeenRequest[]> {
+    return (await (await this.api.get('/__test/requests')).json()) as SeenRequest[];
+  }
+  async clearRequests() {
+    await this.api.delete('/__test/requests');
+  }
+}
+
+/** The last element with a test id: pages beneath the top one stay mounted. */
+export const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
+
+export const test = base.extend<{ control: Control; pageErrors: Error[] }>({
+  control: async ({ request }, use) => {
+    const control = new Control(request);
+    await control.clearFaults();
+    await control.requireAuth(false);
+    await control.storeVersion('1.0.0');
+    await control.clearRequests();
+    await use(control);
+    await control.clearFaults();
+    await control.requireAuth(false);
+  },
+  // Every test fails when an uncaught error reached the page.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

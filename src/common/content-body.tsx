@@ -1,0 +1,48 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { LOADED, LOADING, type LoadState } from '../model/content-load';
+import { MESSAGES } from '../model/text-tables';
+import { themeColors } from './styles';
+import { LoadPreLoader, NoDataView, ServerErrorView } from './views';
+
+export interface ContentBodyProps<T> {
+  loadState: LoadState;
+  items: T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  onRefresh: () => Promise<void>;
+  /** Kind of row, so the list recycles rows only into rows of the same shape. */
+  getItemType?: (item: T) => string;
+  testID?: string;
+  ListHeaderComponent?: ReactElement;
+}
+
+/**
+ * The three-state body of every content list: loading indicator, the list (or the no-data view
+ * when it is empty), or the server error view. Only the list can be pulled to refresh.
+ */
+export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onRefresh, getItemType, testID, ListHeaderComponent }: ContentBodyProps<T>) {
+  if (loadState === LOADING) return <LoadPreLoader />;
+  if (loadState !== LOADED) return <ServerErrorView />;
+  if (items.length === 0) return <NoDataView text={MESSAGES.NO_DATA_FOUND ?? 'No data found.'} />;
+  return (
+    <View style={styles.fill} testID={testID}>
+      <FlashList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemType={getItemType}
+        ListHeaderComponent={ListHeaderComponent}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} colors={[themeColors().primary]} tintColor={themeColors().primary} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingVertical: 8 },
+});

@@ -1,0 +1,7 @@
+import { Text } from 'react-native';
+
+// Placeholder page; its owner replaces it.
+export function HomeNew() {
+  return <Text>HomeNew</Text>;
+}
+
