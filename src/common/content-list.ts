@@ -24,7 +24,9 @@ export function useContentList<T>(
   const [items, setItems] = useState<T[]>(initialItems);
   const shown = useRef(true);
   const latest = useRef(load);
-  latest.current = load;
+  useEffect(() => {
+    latest.current = load;
+  });
 
   const reload = useCallback(async (forceReload = false) => {
     const result = await loadContent({ ...latest.current, forceReload }).catch(() => ({ state: FAILED as LoadState, items: [] as T[] }));

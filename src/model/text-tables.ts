@@ -1,4 +1,4 @@
-/* eslint-disable import/no-mutable-exports -- the tables are replaced wholesale; readers see the newest */
+// The tables are replaced wholesale (live bindings), so a reader always sees the newest.
 
 /** Screen titles by key. */
 export let appBarTitle: Record<string, string> = {};
