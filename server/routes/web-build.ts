@@ -13,7 +13,7 @@ function isDeepLink(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   if (!String(request.headers.accept ?? '').includes('text/html')) return false;
   const path = request.url.split('?')[0];
-  return !SERVER_PATHS.some((p) => path.startsWith(p) || `${path}/` === p);
+  return !SERVER_PATHS.some((p) => path.startsWith(p));
 }
 
 /**
