@@ -76,7 +76,7 @@ describe('auth switch', () => {
 
   it.each(CONTENT)('%s asks for a sign-in without a valid token and answers with one', async (url) => {
     const app = await server(true);
-    for (const headers of [{}, { 'x-auth-token': '' }, { 'x-auth-token': 'made-up' }]) {
+    for (const headers of [{}, { 'x-auth-token': '' }, { 'x-auth-token': 'made-up' }] as Record<string, string>[]) {
       const res = await app.inject({ method: 'GET', url, headers });
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-type']).toMatch(/^text\/plain/);
