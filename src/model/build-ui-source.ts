@@ -1,7 +1,11 @@
+import { applyAppData } from './app-data-steps';
 import type { ApplicationCoreInfo } from './core-info';
+import { storeCacheIO } from './store-cache-io';
 
-// Placeholder; the model helper replaces this with the thirteen-step build.
+/**
+ * Fills the configuration record from the decoded app data document, fetching the logo and the
+ * service icons into the store. Fails only when a top-level key has the wrong kind.
+ */
 export async function buildUISource(record: ApplicationCoreInfo, document: unknown): Promise<void> {
-  void record;
-  void document;
+  await applyAppData(record, document, storeCacheIO);
 }

@@ -56,6 +56,12 @@ export const readBool = (obj: unknown, key: string, fallback = false): boolean =
   read(obj, key, fallback, 'true/false', isBool);
 export const readList = (obj: unknown, key: string, fallback: unknown[] = []): unknown[] =>
   read(obj, key, fallback, 'list', isList);
+/** A list that must be there: missing or null fails like a wrong kind. */
+export const readRequiredList = (obj: unknown, key: string): unknown[] => {
+  const value = asObject(obj, key)[key];
+  if (!isList(value)) throw new JsonKindError(key, 'list', value);
+  return value;
+};
 /** A member object; a missing one fails like a wrong kind, since its first key cannot be read. */
 export const readObject = (obj: unknown, key: string): JsonObject => {
   const value = asObject(obj, key)[key];
@@ -70,24 +76,56 @@ export function readEach<T>(list: unknown[], convert: (element: unknown, index: 
   return list.map((element, index) => convert(element, index));
 }
 
-/** Runs one guarded step: a failure is written to the debug log as a plain line (unless silent) and swallowed. */
-export function guarded(step: string, run: () => void, silent = false): boolean {
+/** Failure of one list element, carrying its position; `cause` is the element's own error. */
+export class ElementError extends Error {
+  constructor(
+    readonly index: number,
+    readonly cause: unknown,
+  ) {
+    super(`element ${index}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ElementError';
+  }
+}
+
+/** Like `readEach`, but the failure names the element that failed. */
+export function readElements<T>(list: unknown[], convert: (element: unknown, index: number) => T): T[] {
+  return list.map((element, index) => {
+    try {
+      return convert(element, index);
+    } catch (error) {
+      throw new ElementError(index, error);
+    }
+  });
+}
+
+/**
+ * Runs one guarded step: a failure is written to the debug log as a plain line (unless silent) and
+ * swallowed; `onFailure` lets a report see what was swallowed.
+ */
+export function guarded(step: string, run: () => void, silent = false, onFailure?: (error: unknown) => void): boolean {
   try {
     run();
     return true;
   } catch (error) {
     if (!silent) console.log(`${step} :: ${error instanceof Error ? error.message : String(error)}`);
+    onFailure?.(error);
     return false;
   }
 }
 
 /** The asynchronous form of `guarded`. */
-export async function guardedAsync(step: string, run: () => Promise<void>, silent = false): Promise<boolean> {
+export async function guardedAsync(
+  step: string,
+  run: () => Promise<void>,
+  silent = false,
+  onFailure?: (error: unknown) => void,
+): Promise<boolean> {
   try {
     await run();
     return true;
   } catch (error) {
     if (!silent) console.log(`${step} :: ${error instanceof Error ? error.message : String(error)}`);
+    onFailure?.(error);
     return false;
   }
 }
