@@ -1,7 +1,36 @@
-import { Text } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useMemo } from 'react';
 
-// Placeholder page; its owner replaces it.
+import { AboutColumn } from './about-us/about-column';
+import { readInfoObject, type InfoObject } from './about-us/about-object';
+import { ContentBody } from './common/content-body';
+import { useContentList } from './common/content-list';
+import { shared } from './common/global';
+import { ReleaseFocus } from './gallery/release-focus';
+import { InnerPage } from './ui-view/inner-page';
+
+/** The load behind the page (`callAboutUsApi`): the decoded objects go to the shared list as they are. */
+const callAboutUsApi = {
+  key: 'ABOUT_US',
+  reader: readInfoObject,
+  replaceTarget: (items: InfoObject[]) => {
+    shared.aboutUsData = items;
+  },
+};
+
+const renderAbout: ListRenderItem<InfoObject> = ({ item }) => <AboutColumn about={item} />;
+const aboutKey = () => 'about-us';
+
+/** The about-us page: the organisation's picture, vision, mission and general text. */
 export function AboutUs() {
-  return <Text>AboutUs</Text>;
+  const { loadState, items, _onRefresh } = useContentList<InfoObject>(callAboutUsApi);
+  // Only the first object is shown; the one-row list keeps the pull-to-refresh of every list.
+  const first = useMemo(() => items.slice(0, 1), [items]);
+  return (
+    <InnerPage title="About Us" testID="about-us">
+      <ReleaseFocus>
+        <ContentBody loadState={loadState} items={first} renderItem={renderAbout} keyExtractor={aboutKey} onRefresh={_onRefresh} testID="about-us-body" />
+      </ReleaseFocus>
+    </InnerPage>
+  );
 }
-

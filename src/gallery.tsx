@@ -1,7 +1,31 @@
-import { Text } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback } from 'react';
 
-// Placeholder page; its owner replaces it.
+import { ContentBody } from './common/content-body';
+import { useContentList } from './common/content-list';
+import { AlbumCard } from './gallery/album-card';
+import { openAlbum } from './gallery/open-album';
+import { SectionFrame } from './gallery/section-frame';
+import { readAlbum, type ModelgalleryData } from './model/m_gallery';
+import { useAppNavigation } from './navigation/routes';
+
+/** The load behind the gallery section (`callgalleryDataAPI`). */
+const callgalleryDataAPI = { key: 'GALLERY', reader: readAlbum };
+
+const albumKey = (album: ModelgalleryData, index: number) => `${album.GalleryId}-${index}`;
+
+/** The gallery section: the albums as cards. */
 export function Gallery() {
-  return <Text>Gallery</Text>;
+  const navigation = useAppNavigation();
+  const { loadState, items, _onRefresh } = useContentList<ModelgalleryData>(callgalleryDataAPI);
+  const onOpen = useCallback((album: ModelgalleryData) => openAlbum(navigation, album), [navigation]);
+  const renderItem = useCallback<ListRenderItem<ModelgalleryData>>(
+    ({ item, index }) => <AlbumCard album={item} index={index} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <SectionFrame testID="gallery-screen">
+      <ContentBody loadState={loadState} items={items} renderItem={renderItem} keyExtractor={albumKey} onRefresh={_onRefresh} testID="gallery-list" />
+    </SectionFrame>
+  );
 }
-

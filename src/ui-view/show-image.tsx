@@ -1,7 +1,41 @@
-import { Text } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-// Placeholder page; its owner replaces it.
+import { LoadPreLoader } from '../common/views';
+import { appBarTitle } from '../model/text-tables';
+import { useAppNavigation, useAppRoute } from '../navigation/routes';
+import { CloseButton } from './show-image/close-button';
+import { InnerPage } from './inner-page';
+
+// The zoom area brings the gesture and animation libraries; they load when a viewer first opens.
+const PinchZoomImage = lazy(() => import('./show-image/pinch-zoom-image'));
+
+/** The image viewer: one image with pinch zoom and a close button. */
 export function ShowImage() {
-  return <Text>ShowImage</Text>;
+  const { params } = useAppRoute<'ShowImage'>();
+  const imageUrl = typeof params?.url === 'string' ? params.url : '';
+  const navigation = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const areaHeight = height * 0.73;
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <InnerPage title={appBarTitle.IMAGE_VIEWER ?? 'Image Viewer'} bottomBar={false} testID="show-image">
+      <View style={styles.body}>
+        <Suspense
+          fallback={
+            <View style={{ width, height: areaHeight }}>
+              <LoadPreLoader />
+            </View>
+          }
+        >
+          <PinchZoomImage url={imageUrl} width={width} height={areaHeight} />
+        </Suspense>
+        <CloseButton onPress={close} />
+      </View>
+    </InnerPage>
+  );
 }
 
+const styles = StyleSheet.create({ body: { flex: 1 } });

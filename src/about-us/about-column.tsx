@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { MAIN_TITLE_COLOR, SPACE } from '../common/styles';
+import { NetImage } from '../gallery/net-image';
+import { infoText, type InfoObject } from './about-object';
+
+const Gap = ({ height }: { height: number }) => <View style={{ height }} />;
+
+/**
+ * The about-us column of the first object. The gaps stay when a text is empty, so an empty vision
+ * or mission removes only its heading and text.
+ */
+export const AboutColumn = memo(function AboutColumn({ about }: { about: InfoObject }) {
+  const { width } = useWindowDimensions();
+  const imagepath = infoText(about, 'imagepath');
+  const vision = infoText(about, 'vision');
+  const mission = infoText(about, 'mission');
+  const content = infoText(about, 'content');
+  return (
+    <View style={styles.column} testID="about-us-column">
+      {imagepath === '' ? null : (
+        <NetImage uri={imagepath} style={{ width: '100%', height: width * 0.55 }} testID="about-us-picture" />
+      )}
+      <View style={styles.texts}>
+        <Gap height={30} />
+        {vision === '' ? null : <Text style={styles.heading} testID="about-vision-heading">VISION</Text>}
+        <Gap height={10} />
+        {vision === '' ? null : <Text style={styles.text} testID="about-vision">{vision}</Text>}
+        <Gap height={30} />
+        {mission === '' ? null : <Text style={styles.heading} testID="about-mission-heading">Mission</Text>}
+        <Gap height={10} />
+        {mission === '' ? null : <Text style={styles.text} testID="about-mission">{mission}</Text>}
+        <Gap height={30} />
+        <Text style={styles.text} testID="about-content">{content}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: SPACE.xl, backgroundColor: '#ffffff' },
+  texts: { paddingHorizontal: SPACE.l },
+  heading: { color: MAIN_TITLE_COLOR, fontSize: 25, fontWeight: '800' },
+  text: { color: '#000000', fontSize: 18 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MAIN_TITLE_COLOR, SPACE } from '../common/styles';
+
+/** A fixed heading and the contact value below it; the value is display text only. */
+export function ContactBlock({ heading, value, testID }: { heading: string; value: string; testID: string }) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <Text style={styles.heading}>{heading}</Text>
+      <View style={{ height: 5 }} />
+      <Text style={styles.value} testID={`${testID}-value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingHorizontal: SPACE.l },
+  heading: { color: '#000000', fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  value: { color: MAIN_TITLE_COLOR, fontSize: 20, fontWeight: '800', textAlign: 'center' },
+});

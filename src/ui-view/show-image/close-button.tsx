@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SPACE, themeColors } from '../../common/styles';
+import { LABELS } from '../../model/text-tables';
+
+/** The flat button across the width that closes the viewer. */
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  const { primary, primaryText } = themeColors();
+  return (
+    <Pressable onPress={onPress} style={[styles.button, { backgroundColor: primary }]} testID="image-viewer-close" accessibilityRole="button">
+      <Text style={[styles.label, { color: primaryText }]}>{LABELS.CLOSE ?? 'Close'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    marginHorizontal: SPACE.l,
+    marginVertical: SPACE.m,
+    paddingVertical: SPACE.s,
+    borderRadius: 10,
+  },
+  label: { fontSize: 20 },
+});
