@@ -1,0 +1,27 @@
+import { readProject } from './m_projects';
+
+describe('readProject', () => {
+  it.each([
+    ['two separators and a trailing one', { Features: 'Park|Gym|' }, { FeaturesData: ['Park', 'Gym', ''] }],
+    ['no separator', { Features: 'Club house' }, { FeaturesData: ['Club house'] }],
+    ['no trimming', { Highlights: ' near school | 2 km to rail' }, { HighlightsData: [' near school ', ' 2 km to rail'] }],
+    ['empty highlights', { Highlights: '', Features: 'A|B' }, { HighlightsData: [], FeaturesData: ['A', 'B'] }],
+    ['a video URL ending in its id', { YoutubeURL: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }, { videoThumbNail: 'https://img.youtube.com/vi/dQw4w9WgXcQ/0.jpg' }],
+    ['extra query text after the id', { YoutubeURL: 'https://youtu.be/dQw4w9WgXcQ?t=42' }, { videoThumbNail: 'https://img.youtube.com/vi/9WgXcQ?t=42/0.jpg' }],
+    ['a URL shorter than 11 characters', { YoutubeURL: 'short' }, { videoThumbNail: '' }],
+    ['all keys absent', {}, { ProjectId: 0, Project: '', FeaturesData: [], videoThumbNail: '' }],
+    ['every stored key', { ProjectId: 4, Project: 'Green Acres', Location: 'North', Price: 'On request', ShortText: 's', Imagepath: 'i', Brochurepath: 'b.pdf', RoadmapPath: 'r', LayoutPath: 'l', Description: 'd' }, { ProjectId: 4, Project: 'Green Acres', Brochurepath: 'b.pdf', LayoutPath: 'l' }],
+  ])('%s', (_, json, expected) => {
+    expect(readProject(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['"ProjectId" as a string of digits', { ProjectId: '12' }],
+    ['"ProjectId" with a fraction', { ProjectId: 1.5 }],
+    ['"Description" as a number', { Description: 3 }],
+    ['"Features" as a list', { Features: ['a'] }],
+    ['an element that is not an object', 'project'],
+  ])('%s fails', (_, json) => {
+    expect(() => readProject(json)).toThrow();
+  });
+});
