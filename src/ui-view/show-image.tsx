@@ -1,14 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LoadPreLoader } from '../common/views';
+import { noImage } from '../gallery/net-image';
 import { appBarTitle } from '../model/text-tables';
 import { useAppNavigation, useAppRoute } from '../navigation/routes';
+import { PinchZoomView } from '../platform/pinch-zoom';
 import { CloseButton } from './show-image/close-button';
 import { InnerPage } from './inner-page';
-
-// The zoom area brings the gesture and animation libraries; they load when a viewer first opens.
-const PinchZoomImage = lazy(() => import('./show-image/pinch-zoom-image'));
 
 /** The image viewer: one image with pinch zoom and a close button. */
 export function ShowImage() {
@@ -30,7 +29,7 @@ export function ShowImage() {
             </View>
           }
         >
-          <PinchZoomImage url={imageUrl} width={width} height={areaHeight} />
+          <PinchZoomView url={imageUrl} width={width} height={areaHeight} placeholder={noImage()} />
         </Suspense>
         <CloseButton onPress={close} />
       </View>

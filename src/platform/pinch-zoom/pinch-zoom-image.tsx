@@ -1,19 +1,13 @@
-// Loaded only when the viewer opens: the gesture and animation code stays out of the first bundle.
+// The gesture and animation code; the web build loads it only when a viewer opens.
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useWheelZoom } from '../../platform/wheel-zoom';
-import { noImage } from '../../gallery/net-image';
+import type { PinchZoomImageProps } from './types';
+import { useWheelZoom } from './wheel-zoom';
 import { clampScale, focalTranslation, isZoomed, RESET_MS } from './zoom-math';
-
-export interface PinchZoomImageProps {
-  url: string;
-  width: number;
-  height: number;
-}
 
 interface Offset {
   x: number;
@@ -24,7 +18,7 @@ interface Offset {
  * The image in a pinch-zoom area: up to 2.5 times its size, the rest of the screen dimmed while it
  * is zoomed, back to its size in 100 ms when the fingers lift.
  */
-export default function PinchZoomImage({ url, width, height }: PinchZoomImageProps) {
+export default function PinchZoomImage({ url, width, height, placeholder }: PinchZoomImageProps) {
   const window = useWindowDimensions();
   const area = useRef<View>(null);
   // Where the area sits on the screen, so the dim can cover the whole screen from inside it.
@@ -91,7 +85,7 @@ export default function PinchZoomImage({ url, width, height }: PinchZoomImagePro
             {failed ? null : (
               <Image
                 source={{ uri: url }}
-                placeholder={noImage()}
+                placeholder={placeholder}
                 placeholderContentFit="contain"
                 contentFit="contain"
                 onError={() => setFailed(true)}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { UseWheelZoom, WheelZoomHandlers } from './types';
+import type { UseWheelZoom, WheelZoomHandlers } from './wheel-zoom-types';
 
 /** Quiet time after the last wheel step that counts as the end of the zoom. */
 const WHEEL_END_MS = 250;
