@@ -5,7 +5,7 @@ import { MAIN_TITLE_COLOR, SPACE } from '../common/styles';
 import { NetImage } from '../gallery/net-image';
 import { infoText, type InfoObject } from './about-object';
 
-const Gap = ({ height }: { height: number }) => <View style={{ height }} />;
+const Gap = ({ height }: { height: number }) => <View style={{ height }} testID="about-gap" />;
 
 /**
  * The about-us column of the first object. The gaps stay when a text is empty, so an empty vision
