@@ -1,7 +1,71 @@
-import { Text } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Placeholder page; its owner replaces it.
+import { PageErrorBoundary } from './common/error-boundary';
+import { bottomBarIcon, shared } from './common/global';
+import { Gallery } from './gallery';
+import { HomeNew } from './home';
+import { initialShellBody, SHELL_SECTIONS, switchSection, type ShellBody, type ShellSection } from './landing/shell-body';
+import { useAppRoute } from './navigation/routes';
+import { NewsEvents } from './news-events';
+import { Projects } from './projects';
+import { CustomBottomBar } from './ui-view/custom-bottom-bar';
+import { PageFrame } from './ui-view/page-frame';
+import { Videos } from './videos';
+
+const SECTION_SCREENS: Record<ShellSection, ComponentType> = {
+  [bottomBarIcon.home]: HomeNew,
+  [bottomBarIcon.projects]: Projects,
+  [bottomBarIcon.gallery]: Gallery,
+  [bottomBarIcon.newsEvents]: NewsEvents,
+  [bottomBarIcon.videos]: Videos,
+};
+
+/** The landing shell: app bar, one of the five sections, drawer and bottom bar. It refuses back (see the navigator). */
 export function DefaultLanding() {
-  return <Text>DefaultLanding</Text>;
+  const { section } = useAppRoute<'Shell'>().params;
+  const [body, setBody] = useState<ShellBody>(() => {
+    shared.defaultSelection = section;
+    return switchSection(initialShellBody(), section);
+  });
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  /** Switches the shown section; the one already shown is left as it is. */
+  const updateBody = useCallback((next: bottomBarIcon) => {
+    shared.defaultSelection = next;
+    setBody((current) => switchSection(current, next));
+  }, []);
+
+  const onBottomBar = useCallback(
+    (next: bottomBarIcon) => {
+      if (shown.current) updateBody(next);
+    },
+    [updateBody],
+  );
+
+  return (
+    <PageFrame title={body.title} testID="shell" bottomBar={<CustomBottomBar onSelect={onBottomBar} selected={body.selected} />}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="shell-body">
+        {SHELL_SECTIONS.filter((s) => body.visible[s]).map((s) => {
+          const Screen = SECTION_SCREENS[s];
+          return (
+            <PageErrorBoundary key={s} page={`section ${s}`}>
+              <Screen />
+            </PageErrorBoundary>
+          );
+        })}
+      </ScrollView>
+    </PageFrame>
+  );
 }
 
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+});

@@ -1,15 +1,47 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SplashView } from './auth/splash-view';
+import { KeyboardDismissArea } from './common/keyboard-dismiss';
+import { PreloaderHost } from './common/preloader';
+import { ToastHost } from './common/toast-host';
 import { AppNavigator } from './navigation/navigator';
+import { main, type FirstScreen } from './startup/start-up';
 
-// Start-up sequence and application shell; the start-up work replaces this.
+export { main } from './startup/start-up';
+
+/** The application shell: the navigation stack on the first screen that start-up chose. */
+export function MyApp({ firstScreen }: { firstScreen: FirstScreen }) {
+  return <AppNavigator initialRouteName={firstScreen} />;
+}
+
+/** The app: the organisation's splash picture while start-up runs, then the shell. */
 export function Root() {
+  const [firstScreen, setFirstScreen] = useState<FirstScreen | undefined>(undefined);
+  useEffect(() => {
+    let running = true;
+    void main()
+      .catch(() => 'InitFile' as const)
+      .then((first) => {
+        if (running) setFirstScreen(first);
+      });
+    return () => {
+      running = false;
+    };
+  }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <AppNavigator />
+        <KeyboardDismissArea>
+          {firstScreen === undefined ? <SplashView testID="start-up-splash" /> : <MyApp firstScreen={firstScreen} />}
+          <ToastHost />
+          <PreloaderHost />
+        </KeyboardDismissArea>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

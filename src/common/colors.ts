@@ -31,3 +31,9 @@ export const COLORS = {
   white: 0xffffffff,
   black: 0xff000000,
 } as const;
+
+/** The same ARGB colour with its alpha replaced by `opacity` (0 to 1). */
+export function withOpacity(value: number, opacity: number): number {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (value & 0xffffff)) >>> 0;
+}

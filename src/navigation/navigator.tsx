@@ -1,16 +1,28 @@
-import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  type EventArg,
+  type LinkingOptions,
+  type NavigationAction,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { AboutUs } from '../about-us';
 import { ConditionalCheck } from '../auth/conditional-check';
 import { InitFile } from '../auth/init-file';
 import { Landing } from '../auth/landing';
 import { setAuthRequiredHandler } from '../common/auth-required';
+import { argb } from '../common/colors';
+import { PageErrorBoundary } from '../common/error-boundary';
 import { WebViewPage } from '../common/webviewpage';
 import { ContactUs } from '../contact-us';
 import { GalleryDetails } from '../gallery-details';
 import { DefaultLanding } from '../landing';
+import { appState } from '../model/app-state';
 import { PDFScreen, ProjectDetails } from '../project-details';
 import { ShowImage } from '../ui-view/show-image';
 import type { RootStackParamList, RouteName } from './routes';
@@ -39,16 +51,47 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+/** Pages the system back action (Android's button, the browser's back) cannot leave. */
+export const REFUSES_BACK: ReadonlySet<RouteName> = new Set<RouteName>(['Shell', 'Login', 'InitFile']);
+
+/**
+ * Whether a page may be removed by `action`. Only the reset after a sign-in may remove the pages
+ * that refuse back; every other removal of them (back, pop) is turned down.
+ */
+export function mayRemove(route: RouteName, action: NavigationAction): boolean {
+  return !REFUSES_BACK.has(route) || action.type === 'RESET';
+}
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+function appTheme(): Theme {
+  const primary = argb(appState.appInfo.theme.primaryButtonColor);
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary, background: '#ffffff' } };
+}
+
+/** The navigation stack; it starts on `initialRouteName` whatever the address says. */
 export function AppNavigator({ initialRouteName = 'Splash' }: { initialRouteName?: RouteName }) {
   useEffect(() => {
     setAuthRequiredHandler(() => {
-      if (navigationRef.isReady()) navigationRef.current?.dispatch({ type: 'PUSH', payload: { name: 'Login' } });
+      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('Login'));
     });
     return () => setAuthRequiredHandler(undefined);
   }, []);
+  // Start-up has chosen the first page; a path in the address bar does not replace it.
+  const initialState = useMemo(() => ({ routes: [{ name: initialRouteName }] }), [initialRouteName]);
+  const theme = useMemo(appTheme, []);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'PLOTRA' }}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
+    <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState} theme={theme} documentTitle={{ formatter: () => 'PLOTRA' }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={({ route }) => ({ headerShown: false, animation: 'none', gestureEnabled: !REFUSES_BACK.has(route.name) })}
+        screenListeners={({ route }) => ({
+          beforeRemove: (event: BeforeRemove) => {
+            if (!mayRemove(route.name, event.data.action)) event.preventDefault();
+          },
+        })}
+        screenLayout={({ route, children }) => <PageErrorBoundary page={route.name}>{children}</PageErrorBoundary>}
+      >
         <Stack.Screen name="Splash" component={ConditionalCheck} />
         <Stack.Screen name="InitFile" component={InitFile} />
         <Stack.Screen name="Login" component={Landing} />

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text, View } from 'react-native';
 
 import type { bottomBarIcon } from '../common/global';
+import { bottomLinkNavigation } from '../common/navigation';
+import { useAppNavigation } from '../navigation/routes';
+import { CustomBottomBar } from './custom-bottom-bar';
+import { PageFrame } from './page-frame';
 
 export interface InnerPageProps {
   /** Title shown in the app bar. */
@@ -15,12 +17,16 @@ export interface InnerPageProps {
   testID?: string;
 }
 
-// Placeholder frame: the shell work replaces it with the app bar, drawer and bottom bar.
-export function InnerPage({ title, children, testID }: InnerPageProps) {
+/** A page opened on top of the shell: app bar, drawer and usually the bottom bar around its body. */
+export function InnerPage({ title, children, bottomBar = true, selected, testID }: InnerPageProps) {
+  const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={{ flex: 1 }} testID={testID}>
-      <Text>{title}</Text>
-      <View style={{ flex: 1 }}>{children}</View>
-    </SafeAreaView>
+    <PageFrame
+      title={title}
+      testID={testID}
+      bottomBar={bottomBar ? <CustomBottomBar onSelect={(section) => bottomLinkNavigation(navigation, section)} selected={selected} /> : undefined}
+    >
+      {children}
+    </PageFrame>
   );
 }

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { clipboard } from '../platform/clipboard';
+import { CopyIcon } from './icons';
+import { LABELS } from './global';
+import { readStoredEntries, type StoredEntry } from './stored-data';
+import { AppText } from './text';
+
+// Stored documents and pictures run to hundreds of kilobytes: the dialog shows their start, Copy takes all.
+const SHOWN_CHARACTERS = 4000;
+
+export function shownValue(text: string): string {
+  return text.length <= SHOWN_CHARACTERS ? text : `${text.slice(0, SHOWN_CHARACTERS)}… (${text.length} characters)`;
+}
+
+/** A dialog listing every stored key and value; each value but the token can be copied. */
+export function StoredDataViewer({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { height, width } = useWindowDimensions();
+  const [entries, setEntries] = useState<StoredEntry[] | undefined>(undefined);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    let shown = true;
+    setEntries(undefined);
+    void readStoredEntries().then((read) => {
+      if (shown) setEntries(read);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [visible]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close stored data" testID="stored-data-scrim">
+        <Pressable style={[styles.dialog, { height: Math.min(800, height - 48), width: Math.min(560, width - 32) }]} testID="stored-data-viewer">
+          <ScrollView contentContainerStyle={styles.list}>
+            {(entries ?? []).map((entry) => (
+              <View key={entry.key} style={styles.block} testID={`stored-${entry.key}`}>
+                <View style={styles.row}>
+                  {entry.hidden ? null : (
+                    <Pressable
+                      onPress={() => void clipboard.copyText(entry.text)}
+                      hitSlop={15}
+                      accessibilityRole="button"
+                      accessibilityLabel="Copy"
+                      accessibilityHint={`Copies the value of ${entry.key}`}
+                      testID={`copy-${entry.key}`}
+                    >
+                      <CopyIcon size={14} />
+                    </Pressable>
+                  )}
+                  <AppText style={styles.key}>{`   ${entry.key} :`}</AppText>
+                </View>
+                <AppText style={styles.value} selectable={!entry.hidden}>
+                  {shownValue(entry.text)}
+                </AppText>
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="stored-data-close">
+            <AppText style={styles.closeText}>{LABELS.CLOSE ?? 'Close'}</AppText>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 16, overflow: 'hidden' },
+  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  block: { gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+  key: { color: '#2196f3', fontSize: 15 },
+  value: { fontSize: 13, color: '#000000' },
+  close: { alignSelf: 'flex-end', minHeight: 44, minWidth: 64, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
+  closeText: { color: '#2196f3', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,31 @@
+import { isObject, type JsonObject } from '../model/json';
+import { saveData, SharedPreferenceIOType } from '../model/store';
+import { orgAssets } from '../platform/org-assets';
+
+export const ORG_DOCUMENT = 'Json/orgdet.json';
+
+/**
+ * The refresh interval of the wrapper. Organisations place "updateFrequencyInMinutes" either at
+ * the top level or inside "data"; both start-up and the retry read it from wherever it stands
+ * (the top level first), so neither path clears an interval the other would have stored.
+ */
+export function updateFrequencyOf(wrapper: JsonObject): unknown {
+  const top = wrapper.updateFrequencyInMinutes;
+  if (top !== undefined && top !== null) return top;
+  const data = wrapper.data;
+  return isObject(data) ? (data.updateFrequencyInMinutes ?? null) : null;
+}
+
+/**
+ * Reads the organisation document from the build's assets and stores its three parts, each write
+ * awaited. Throws when the asset is missing, is not JSON or is not a JSON object; a part of the
+ * wrong kind is only refused by the store and keeps its old value.
+ */
+export async function readAndStoreOrgDocument(): Promise<void> {
+  const text = await orgAssets.readText(ORG_DOCUMENT);
+  const wrapper: unknown = JSON.parse(text);
+  if (!isObject(wrapper)) throw new Error(`${ORG_DOCUMENT} is not a JSON object`);
+  await saveData('ORG_APP_DATA', JSON.stringify(wrapper.data ?? null), SharedPreferenceIOType.STRING);
+  await saveData('ORG_LAST_APP_DATA_DATE_STAMP', wrapper.responseDate ?? null, SharedPreferenceIOType.INTEGER);
+  await saveData('ORG_APP_DATA_API_INTERVAL', updateFrequencyOf(wrapper), SharedPreferenceIOType.INTEGER);
+}
