@@ -12,6 +12,7 @@ import { getData, saveData, SharedPreferenceIOType as T } from './store';
 
 jest.mock('../platform/http', () => ({ http: { send: jest.fn(), getBytes: jest.fn() } }));
 const getBytes = jest.mocked(http.getBytes);
+const answer = (status: number, bytes: Uint8Array = new Uint8Array()) => ({ status, bytes, length: bytes.length });
 
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const ICON = encodeBase64(PNG_BYTES);
@@ -166,9 +167,9 @@ describe('buildUISource: bottom bar, app bar, customer card, social links', () =
 
 describe('buildUISource: logo', () => {
   it.each([
-    ['answers 404', async () => ({ status: 404, bytes: new Uint8Array([1]) }), PLACEHOLDER_IMAGE_BASE64],
+    ['answers 404', async () => answer(404, new Uint8Array([1])), PLACEHOLDER_IMAGE_BASE64],
     ['cannot connect', async () => Promise.reject(new Error('offline')), PLACEHOLDER_IMAGE_BASE64],
-    ['answers 200', async () => ({ status: 200, bytes: PNG_BYTES }), ICON],
+    ['answers 200', async () => answer(200, PNG_BYTES), ICON],
   ])('a logo address that %s stores the matching picture and decodes it', async (_, answer, stored) => {
     getBytes.mockImplementation(answer);
     await record.buildUISource({ logo: 'https://example.org/logo.png' });
@@ -178,7 +179,7 @@ describe('buildUISource: logo', () => {
   });
 
   it('the 404 placeholder is the 512 x 512 picture', async () => {
-    getBytes.mockResolvedValue({ status: 404, bytes: new Uint8Array() });
+    getBytes.mockResolvedValue(answer(404));
     await record.buildUISource({ logo: 'https://example.org/missing.png' });
     const bytes = record.logoImage ?? new Uint8Array();
     const view = new DataView(bytes.buffer, bytes.byteOffset);
@@ -244,11 +245,11 @@ describe('buildUISource: services', () => {
   });
 
   it('fetches an icon once: a 500 caches the default icon and a later 200 is never asked for', async () => {
-    getBytes.mockResolvedValue({ status: 500, bytes: new Uint8Array() });
+    getBytes.mockResolvedValue(answer(500));
     const document = { serviceList: [{ code: 'LAB', iconPath: 'https://example.org/lab.png' }] };
     await record.buildUISource(document);
     expect(await getData('ORG_LAB', T.STRING)).toBe(DEFAULT_SERVICE_ICON_BASE64);
-    getBytes.mockResolvedValue({ status: 200, bytes: PNG_BYTES });
+    getBytes.mockResolvedValue(answer(200, PNG_BYTES));
     await record.buildUISource(document);
     expect(getBytes).toHaveBeenCalledTimes(1);
     expect(record.serviceList[0].binaryIcon).toEqual(decodeBase64(DEFAULT_SERVICE_ICON_BASE64));
@@ -263,7 +264,7 @@ describe('buildUISource: services', () => {
   });
 
   it('a failing service keeps the previous list; icons cached before it stay', async () => {
-    getBytes.mockResolvedValue({ status: 200, bytes: PNG_BYTES });
+    getBytes.mockResolvedValue(answer(200, PNG_BYTES));
     await record.buildUISource({ serviceList: [{ code: 'A' }] });
     const previous = record.serviceList;
     await record.buildUISource({ serviceList: [{ code: 'B', iconPath: 'https://example.org/b.png' }, { iconPath: 'x' }] });

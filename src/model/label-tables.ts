@@ -8,7 +8,7 @@ export interface TextTables {
   LABELS: Record<string, string>;
 }
 
-const FIXED_TITLES: Readonly<Record<string, string>> = {
+export const FIXED_TITLES: Readonly<Record<string, string>> = {
   COVID_VACCINE_BOOKING: 'Vaccine Booking',
   CHARTS: 'Charts',
   OP_DOCUMENTS: 'Op Documents',
@@ -24,7 +24,7 @@ const FIXED_TITLES: Readonly<Record<string, string>> = {
   ABOUT_US: 'About Us',
 };
 
-const FIXED_MESSAGES: Readonly<Record<string, string>> = {
+export const FIXED_MESSAGES: Readonly<Record<string, string>> = {
   SERVICES_NO_DATA_FOUND: ' These services not yet started',
   BOTH_PASSWORDS_NOT_MATCHED: 'New and Confirm password does not matched',
   TRY_AGAIN: 'Please Try again',
