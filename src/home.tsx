@@ -1,7 +1,79 @@
-import { Text } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// Placeholder page; its owner replaces it.
+import { shared } from './common/global';
+import { pushPage } from './common/navigation';
+import { SCAFFOLD_BACKGROUND_COLOR, serviceIconsContainerDecoration, SPACE } from './common/styles';
+import { BannerCarousel } from './home/banner-carousel';
+import { callBannersAPI, callContactUsApi } from './home/loads';
+import { ProjectsStrip } from './home/projects-strip';
+import { SocialLinksRow } from './home/social-links';
+import { TypedBannerGroups } from './home/typed-banner-groups';
+import { UpdateDialog, UpdateSnackBar } from './home/update-notices';
+import { useVersionCheck } from './home/version-check';
+import { appState } from './model/app-state';
+import type { ModelProjects } from './model/m_projects';
+import { useAppNavigation } from './navigation/routes';
+import { callProjectsApi } from './projects/load';
+import { projectIdText } from './projects/project-text';
+
+/** The home section: main banners, the projects strip, the typed banner groups and the social links. */
 export function HomeNew() {
-  return <Text>HomeNew</Text>;
+  const navigation = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  // Each redraw also takes the time the banner validity is judged by.
+  const [now, redraw] = useReducer(() => Date.now(), 0, () => Date.now());
+  // Registered first: the store check runs once, after the first frame.
+  const [notice, closeNotice] = useVersionCheck();
+
+  // Only what is still missing is loaded; the loads run side by side and each redraws when done.
+  useEffect(() => {
+    let shown = true;
+    const done = () => {
+      if (shown) redraw();
+    };
+    if (appState.appInfo.bannerList.length === 0) void callBannersAPI().then(done);
+    if (shared.projectsData.length === 0) void callProjectsApi().then(done);
+    if (shared.contactUs.length === 0) void callContactUsApi().then(done);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const info = appState.appInfo;
+  const banners = info.bannerList;
+  const bannerUris = useMemo(() => banners.map((banner) => banner.Bannerpath), [banners]);
+  const projects = shared.projectsData;
+  const groups = info.otherBannerList;
+  const social = info.socialLinksRef;
+
+  const openProject = useCallback(
+    (project: ModelProjects) => pushPage(navigation, 'ProjectDetails', { projectId: projectIdText(project.ProjectId), projectName: project.Project }),
+    [navigation],
+  );
+  const openLink = useCallback((url: string) => pushPage(navigation, 'WebViewPage', { url }), [navigation]);
+
+  return (
+    <View style={[styles.page, { height: height * 0.81 }]} testID="home-screen">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {bannerUris.length > 0 && (
+          <View style={styles.mainBanners}>
+            <BannerCarousel key={bannerUris.join('\n')} uris={bannerUris} height={210} contentFit="fill" testID="home-main-carousel" />
+          </View>
+        )}
+        {projects.length > 0 && <ProjectsStrip projects={projects} screenWidth={width} onOpen={openProject} />}
+        {groups.length > 0 && <TypedBannerGroups groups={groups} screenWidth={width} now={now} />}
+        {social.title !== '' && <SocialLinksRow links={social.links} onOpen={openLink} />}
+      </ScrollView>
+      {notice?.kind === 'snack' && <UpdateSnackBar storeUrl={notice.release.storeUrl} onClose={closeNotice} />}
+      {notice?.kind === 'dialog' && <UpdateDialog storeUrl={notice.release.storeUrl} onClose={closeNotice} />}
+    </View>
+  );
 }
 
+const styles = StyleSheet.create({
+  page: { backgroundColor: SCAFFOLD_BACKGROUND_COLOR },
+  fill: { flex: 1 },
+  content: { paddingVertical: SPACE.s, gap: SPACE.m },
+  mainBanners: { ...serviceIconsContainerDecoration(), marginHorizontal: SPACE.s, overflow: 'hidden' },
+});

@@ -1,11 +1,3 @@
-import { Text } from 'react-native';
-
-// Placeholder page; its owner replaces it.
-export function ProjectDetails() {
-  return <Text>ProjectDetails</Text>;
-}
-
-export function PDFScreen() {
-  return <Text>PDFScreen</Text>;
-}
-
+// The project details page and the brochure viewer it opens.
+export { ProjectDetails } from './project-details/project-details-page';
+export { PDFScreen } from './project-details/pdf-screen';

@@ -1,9 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LOADED, LOADING, type LoadState } from '../model/content-load';
 import { MESSAGES } from '../model/text-tables';
+import { PullToRefresh } from '../platform/pull-to-refresh';
 import { themeColors } from './styles';
 import { LoadPreLoader, NoDataView, ServerErrorView } from './views';
 
@@ -29,15 +30,19 @@ export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onR
   if (items.length === 0) return <NoDataView text={MESSAGES.NO_DATA_FOUND ?? 'No data found.'} />;
   return (
     <View style={styles.fill} testID={testID}>
-      <FlashList
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        getItemType={getItemType}
-        ListHeaderComponent={ListHeaderComponent}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} colors={[themeColors().primary]} tintColor={themeColors().primary} />}
-      />
+      <PullToRefresh onRefresh={onRefresh} color={themeColors().primary} testID={testID ? `${testID}-pull` : undefined}>
+        {(refreshControl) => (
+          <FlashList
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            getItemType={getItemType}
+            ListHeaderComponent={ListHeaderComponent}
+            contentContainerStyle={styles.content}
+            refreshControl={refreshControl}
+          />
+        )}
+      </PullToRefresh>
     </View>
   );
 }

@@ -1,0 +1,183 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { NetImage } from '../projects/net-image';
+
+/** Time between two pages when the carousel plays on its own. */
+export const PAGE_INTERVAL_MS = 4000;
+/** Length of the move to the next page. */
+export const PAGE_TRANSITION_MS = 800;
+const SWIPE_SETTLE_MS = 300;
+// Material's fast-out-slow-in curve.
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+
+export interface BannerCarouselProps {
+  uris: readonly string[];
+  height: number;
+  contentFit: 'fill' | 'cover';
+  testID: string;
+}
+
+/** The moving parts of one carousel, kept outside React's state: they change every frame. */
+class Track {
+  readonly x: Animated.Value;
+  /** Page of the track in view; with wrapping, 0 and count + 1 are copies. */
+  page: number;
+  width: number;
+  touched = false;
+  private moving: Animated.CompositeAnimation | undefined;
+  private startX = 0;
+
+  constructor(
+    readonly count: number,
+    width: number,
+    private readonly onShown: (index: number) => void,
+  ) {
+    this.page = this.loops ? 1 : 0;
+    this.width = width;
+    this.x = new Animated.Value(-this.page * width);
+  }
+
+  get loops(): boolean {
+    return this.count > 1;
+  }
+
+  get busy(): boolean {
+    return this.moving !== undefined;
+  }
+
+  /** A copy page becomes the real one it stands for, without a visible jump. */
+  settle(page: number): void {
+    let real = page;
+    if (this.loops && page >= this.count + 1) real = 1;
+    if (this.loops && page <= 0) real = this.count;
+    this.page = real;
+    this.x.setValue(-real * this.width);
+    this.onShown(this.loops ? real - 1 : real);
+  }
+
+  goTo(page: number, duration: number): void {
+    this.stop();
+    const move = Animated.timing(this.x, { toValue: -page * this.width, duration, easing: FAST_OUT_SLOW_IN, useNativeDriver: false });
+    this.moving = move;
+    this.page = page;
+    move.start(({ finished }) => {
+      if (this.moving === move) this.moving = undefined;
+      if (finished) this.settle(page);
+    });
+  }
+
+  stop(): void {
+    this.moving?.stop();
+    this.moving = undefined;
+  }
+
+  resize(width: number): void {
+    this.stop();
+    this.width = width;
+    this.settle(Math.round(this.page));
+  }
+
+  /** A finger on the carousel pauses it. */
+  hold(touched: boolean): void {
+    this.touched = touched;
+  }
+
+  next(): void {
+    if (this.loops && !this.touched && !this.busy) this.goTo(this.page + 1, PAGE_TRANSITION_MS);
+  }
+
+  grab(): void {
+    this.touched = true;
+    this.stop();
+    this.x.stopAnimation((value) => {
+      this.startX = value;
+    });
+  }
+
+  drag(dx: number): void {
+    this.x.setValue(Math.max(-(this.count + 1) * this.width, Math.min(0, this.startX + dx)));
+  }
+
+  /** Past a fifth of a page, or flung, the swipe goes on to the next page; otherwise it springs back. */
+  release(dx: number, vx: number): void {
+    const at = -(this.startX + dx) / this.width;
+    let target = Math.round(at);
+    if (dx < -this.width * 0.2 || vx < -0.5) target = Math.ceil(at);
+    else if (dx > this.width * 0.2 || vx > 0.5) target = Math.floor(at);
+    this.goTo(Math.max(0, Math.min(this.count + 1, target)), SWIPE_SETTLE_MS);
+    this.touched = false;
+  }
+}
+
+/**
+ * A row of full-width pages that wraps around both ways, plays on its own unless it has one
+ * page, and pauses while a finger is on it. A copy of the last page before the first and of the
+ * first after the last make the wrap seamless.
+ */
+export function BannerCarousel({ uris, height, contentFit, testID }: BannerCarouselProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(screenWidth);
+  const [shown, setShown] = useState(0);
+  const count = uris.length;
+  const [track] = useState(() => new Track(count, screenWidth, setShown));
+  const slides = useMemo(() => (count > 1 ? [uris[count - 1], ...uris, uris[0]] : [...uris]), [uris, count]);
+
+  useLayoutEffect(() => {
+    if (track.width !== width) track.resize(width);
+  }, [track, width]);
+
+  useEffect(() => {
+    if (!track.loops) return undefined;
+    const timer = setInterval(() => track.next(), PAGE_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      track.stop();
+    };
+  }, [track]);
+
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => track.loops && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderGrant: () => track.grab(),
+      onPanResponderMove: (_e, g) => track.drag(g.dx),
+      onPanResponderRelease: (_e, g) => track.release(g.dx, g.vx),
+      onPanResponderTerminate: (_e, g) => track.release(g.dx, g.vx),
+      onPanResponderTerminationRequest: () => false,
+    }),
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - width) > 0.5) setWidth(measured);
+  };
+
+  if (count === 0) return null;
+  return (
+    <View
+      style={[styles.frame, { height }]}
+      onLayout={onLayout}
+      onTouchStart={() => track.hold(true)}
+      onTouchEnd={() => track.hold(false)}
+      onTouchCancel={() => track.hold(false)}
+      accessibilityRole="image"
+      accessibilityLabel={`Banner ${shown + 1} of ${count}`}
+      testID={testID}
+      {...pan.panHandlers}
+    >
+      <Animated.View style={[styles.track, { width: slides.length * width, height, transform: [{ translateX: track.x }] }]}>
+        {slides.map((uri, index) => (
+          <View key={index} style={{ width, height }}>
+            <NetImage uri={uri} style={styles.fill} contentFit={contentFit} />
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden' },
+  track: { flexDirection: 'row' },
+  fill: { width: '100%', height: '100%' },
+});

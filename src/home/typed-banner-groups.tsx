@@ -1,0 +1,123 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { argb } from '../common/colors';
+import { serviceIconsContainerDecoration, SPACE, SUBHEADING_TEXTSTYLE } from '../common/styles';
+import { AppText } from '../common/text';
+import { appState } from '../model/app-state';
+import type { ModelOtherBanners, TypedOtherBanners } from '../model/banners';
+import { NetImage } from '../projects/net-image';
+import { BannerCarousel } from './banner-carousel';
+import { groupBlock } from './typed-banner-rules';
+
+interface LayoutProps {
+  items: TypedOtherBanners[];
+  label?: string;
+  screenWidth: number;
+  testID: string;
+}
+
+function Heading({ label }: { label: string }) {
+  if (label === '') return null;
+  return (
+    <AppText style={[SUBHEADING_TEXTSTYLE(), styles.heading]} accessibilityRole="header">
+      {label}
+    </AppText>
+  );
+}
+
+/** "BANNERS": a carousel of the valid banners, 140 high. */
+export function uiTypeOtherBanners({ items, label = '', testID }: LayoutProps) {
+  return (
+    <View style={styles.decorated} testID={testID}>
+      <Heading label={label} />
+      <View style={styles.white}>
+        <BannerCarousel uris={items.map((item) => item.image)} height={140} contentFit="cover" testID={`${testID}-carousel`} />
+      </View>
+    </View>
+  );
+}
+
+/** buildOtherTiles: one stretched tile per banner. */
+export function buildOtherTiles(items: TypedOtherBanners[], screenWidth: number) {
+  return items.map((item, index) => (
+    <View key={`${index}:${item.image}`} style={[styles.tile, { width: screenWidth * 0.48, height: screenWidth * 0.2 }]}>
+      <NetImage uri={item.image} style={styles.fill} contentFit="fill" />
+    </View>
+  ));
+}
+
+/** "TILED_BANNERS": a sideways row of tiles; the heading shows even when no tile is valid. */
+export function uiTypeOtherTiledBanners({ items, label = '', screenWidth, testID }: LayoutProps) {
+  return (
+    <View testID={testID}>
+      <Heading label={label} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.white, { width: screenWidth }]} contentContainerStyle={styles.tiles}>
+        {buildOtherTiles(items, screenWidth)}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "CARD": one card with the first valid banner. */
+export function uiTypeOtherCardBanner({ items, label = '', screenWidth, testID }: LayoutProps) {
+  return (
+    <View testID={testID}>
+      <Heading label={label} />
+      <View style={[styles.white, styles.cardBox, { width: screenWidth, height: screenWidth * 0.18 }]}>
+        <View style={[styles.card, styles.fill]}>
+          <NetImage uri={items[0].image} style={styles.fill} contentFit="fill" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function NoUiCard({ screenWidth, testID }: { screenWidth: number; testID: string }) {
+  return (
+    <View style={[styles.white, styles.cardBox, { width: screenWidth, height: screenWidth * 0.18 }]} testID={testID}>
+      <View style={[styles.card, styles.fill, styles.centred]}>
+        <AppText style={[styles.noUi, { color: argb(appState.appInfo.theme.primaryButtonColor) }]} numberOfLines={1} adjustsFontSizeToFit>
+          No ui prepared for this type
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** bindOtherTypedBanners: one block per group, in list order, by the group's type. */
+export function TypedBannerGroups({ groups, screenWidth, now }: { groups: ModelOtherBanners[]; screenWidth: number; now: number }) {
+  return (
+    <View style={styles.groups} testID="home-typed-groups">
+      {groups.map((group, index) => {
+        const testID = `typed-group-${index}`;
+        const block = groupBlock(group, now);
+        switch (block.kind) {
+          case 'carousel':
+            return <View key={index}>{uiTypeOtherBanners({ items: block.items, label: block.label, screenWidth, testID })}</View>;
+          case 'tiles':
+            return <View key={index}>{uiTypeOtherTiledBanners({ items: block.items, label: block.label, screenWidth, testID })}</View>;
+          case 'card':
+            return <View key={index}>{uiTypeOtherCardBanner({ items: [block.item], label: block.label, screenWidth, testID })}</View>;
+          case 'unknown':
+            return <NoUiCard key={index} screenWidth={screenWidth} testID={testID} />;
+          case 'none':
+            return null;
+        }
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  groups: { gap: SPACE.m },
+  heading: { marginHorizontal: SPACE.m, marginBottom: SPACE.s, marginTop: SPACE.xs },
+  decorated: { ...serviceIconsContainerDecoration(), marginHorizontal: SPACE.s, overflow: 'hidden', paddingTop: SPACE.xs },
+  white: { backgroundColor: '#ffffff' },
+  tiles: { paddingHorizontal: SPACE.s, paddingVertical: SPACE.s, gap: SPACE.s },
+  tile: { borderRadius: 6, overflow: 'hidden' },
+  cardBox: { padding: SPACE.s },
+  card: { ...serviceIconsContainerDecoration(), overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.s },
+  noUi: { fontSize: 20, fontWeight: '700' },
+  fill: { width: '100%', height: '100%' },
+});

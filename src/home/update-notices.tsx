@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../common/colors';
+import { LABELS, MESSAGES } from '../common/global';
+import { SPACE } from '../common/styles';
+import { AppText } from '../common/text';
+import { appState } from '../model/app-state';
+import { storeLookup } from '../platform/store-lookup';
+
+/** How long the snack bar stays. */
+export const SNACK_BAR_MS = 5000;
+
+const MESSAGE_DEFAULTS = {
+  ANDROID_VERSION_MESSAGE: 'A New Version is Available on Play Store.',
+  IOS_VERSION_MESSAGE: 'A New Version is Available on App Store.',
+} as const;
+
+function openStore(storeUrl: string) {
+  Linking.openURL(storeUrl).catch((error: unknown) => console.log(`STORE :: ${error instanceof Error ? error.message : String(error)}`));
+}
+
+/** The update dialog: "Later" closes it, "Update" opens the store page. */
+export function UpdateDialog({ storeUrl, onClose }: { storeUrl: string; onClose: () => void }) {
+  const primary = argb(appState.appInfo.theme.primaryButtonColor);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog} testID="update-dialog" accessibilityViewIsModal>
+          <AppText style={styles.title} accessibilityRole="header">
+            Update Available
+          </AppText>
+          <AppText style={styles.body}>A new version of the app now available. Download the latest version from the store</AppText>
+          <View style={styles.actions}>
+            <Pressable onPress={onClose} style={styles.action} accessibilityRole="button" testID="update-later">
+              <AppText style={[styles.actionText, { color: primary }]}>Later</AppText>
+            </Pressable>
+            <Pressable
+              onPress={() => {
+                onClose();
+                openStore(storeUrl);
+              }}
+              style={styles.action}
+              accessibilityRole="button"
+              testID="update-now"
+            >
+              <AppText style={[styles.actionText, { color: primary }]}>Update</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The snack bar of the "SNA" mode: the store message and "Update", for five seconds. */
+export function UpdateSnackBar({ storeUrl, onClose }: { storeUrl: string; onClose: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onClose, SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [onClose]);
+  const theme = appState.appInfo.theme;
+  const key = storeLookup.versionMessageKey;
+  return (
+    <View style={[styles.snack, { backgroundColor: argb(theme.loginScreenBackgroundColor) }]} testID="update-snack-bar" accessibilityLiveRegion="polite">
+      <AppText style={styles.snackText}>{MESSAGES[key] ?? MESSAGE_DEFAULTS[key]}</AppText>
+      <Pressable
+        onPress={() => {
+          onClose();
+          openStore(storeUrl);
+        }}
+        style={styles.snackAction}
+        accessibilityRole="button"
+        testID="update-snack-action"
+      >
+        <AppText style={[styles.snackActionText, { color: argb(theme.primaryButtonTextColor) }]}>{LABELS.UPDATE ?? 'Update'}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 8, paddingTop: SPACE.xl, paddingHorizontal: SPACE.xl, paddingBottom: SPACE.s, width: '100%', maxWidth: 360 },
+  title: { fontSize: 20, fontWeight: '600', color: '#212121', marginBottom: SPACE.m },
+  body: { fontSize: 15, lineHeight: 21, color: '#424242' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: SPACE.l },
+  action: { minHeight: 44, minWidth: 64, paddingHorizontal: SPACE.m, alignItems: 'center', justifyContent: 'center' },
+  actionText: { fontSize: 15, fontWeight: '700' },
+  snack: {
+    position: 'absolute',
+    left: SPACE.s,
+    right: SPACE.s,
+    bottom: SPACE.s,
+    borderRadius: 4,
+    paddingLeft: SPACE.l,
+    paddingRight: SPACE.xs,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  snackText: { flex: 1, color: '#ffffff', fontSize: 14, paddingVertical: SPACE.m },
+  snackAction: { minHeight: 44, paddingHorizontal: SPACE.m, justifyContent: 'center' },
+  snackActionText: { fontSize: 14, fontWeight: '700' },
+});

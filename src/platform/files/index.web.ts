@@ -1,0 +1,50 @@
+import { isSafeFileName, lastSegment } from './safe-name';
+import type { BrochureFiles } from './types';
+
+// The browser has no file system: brochures are kept in IndexedDB, keyed by their safe name, and
+// a path is "brochures/<name>".
+const DB_NAME = 'plotra-files';
+const STORE = 'brochures';
+const PREFIX = `${STORE}/`;
+
+let opening: Promise<IDBDatabase> | undefined;
+
+function open(): Promise<IDBDatabase> {
+  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('cannot open the file store'));
+  }).catch((error: unknown) => {
+    opening = undefined;
+    throw error;
+  });
+  return opening;
+}
+
+async function run<T>(mode: IDBTransactionMode, step: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await open();
+  return new Promise<T>((resolve, reject) => {
+    const tx = db.transaction(STORE, mode);
+    const request = step(tx.objectStore(STORE));
+    tx.oncomplete = () => resolve(request.result);
+    tx.onerror = () => reject(tx.error ?? new Error('file store transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('file store transaction aborted'));
+  });
+}
+
+export const files = {
+  async write(name, bytes) {
+    if (!isSafeFileName(name)) throw new Error(`not a safe file name: ${name}`);
+    // A copy, so the stored value never shares a buffer with the caller.
+    await run('readwrite', (store) => store.put(bytes.slice(), name));
+    return PREFIX + name;
+  },
+  async read(path) {
+    const name = lastSegment(path);
+    if (!path.startsWith(PREFIX) || !isSafeFileName(name)) throw new Error(`not a brochure path: ${path}`);
+    const value: unknown = await run('readonly', (store) => store.get(name));
+    if (!(value instanceof Uint8Array)) throw new Error(`file not found: ${path}`);
+    return value;
+  },
+} satisfies BrochureFiles;
