@@ -11,7 +11,8 @@ describe('checkWrapper', () => {
     ['an interval with a fraction', wrapper({ updateFrequencyInMinutes: 1.5 }), 'fail', /not an integer/],
     ['two intervals that disagree', wrapper({ updateFrequencyInMinutes: 60, data: { updateFrequencyInMinutes: 30 } }), 'warn', /would disagree/],
     ['the interval inside "data"', wrapper({ data: { updateFrequencyInMinutes: 30 } }), 'note', /refreshed every 30 minutes/],
+    ['a time stamp in the future', wrapper({ responseDate: Date.UTC(2031, 0, 1), updateFrequencyInMinutes: 60 }), 'warn', /lies in the future/],
   ])('%s', (_, text, weight, message) => {
-    expect(checkWrapper(text).section.findings).toContainEqual({ weight, text: expect.stringMatching(message) });
+    expect(checkWrapper(text, Date.UTC(2025, 0, 1)).section.findings).toContainEqual({ weight, text: expect.stringMatching(message) });
   });
 });

@@ -5,7 +5,7 @@ import { newSection, type Section } from './findings';
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 /** Checks the wrapper; gives the "data" object when there is one. */
-export function checkWrapper(text: string | undefined): { section: Section; data?: unknown } {
+export function checkWrapper(text: string | undefined, now = Date.now()): { section: Section; data?: unknown } {
   const section = newSection('Json/orgdet.json');
   const fatal = (why: string) => {
     section.add('fail', `${why}: start-up shows the failure screen`);
@@ -23,6 +23,9 @@ export function checkWrapper(text: string | undefined): { section: Section; data
   if (!isObject(data)) section.add('fail', '"data" is not an object: the configuration cannot be built from it');
   if (!isInteger(responseDate)) {
     section.add('fail', `"responseDate" is ${JSON.stringify(responseDate) ?? 'missing'}, not an integer: it is not stored, so the stored time stamp keeps its old value`);
+  }
+  else if (responseDate > now) {
+    section.add('warn', `"responseDate" lies in the future (${new Date(responseDate).toISOString()}): until then a stored document always counts as fresh, so a changed document is not read`);
   }
   const outer = decoded.updateFrequencyInMinutes;
   const inner = isObject(data) ? data.updateFrequencyInMinutes : undefined;
