@@ -82,9 +82,11 @@ function coverPage(doc: PDFDocument, fonts: Fonts, pics: Pictures, p: ProjectTem
   page.drawText(pdfText(p.location), { x: MARGIN, y: A4.h - imgH - 92, size: 14, font: fonts.regular, color: rgb(0.88, 0.94, 0.9) });
   page.drawText(pdfText(p.shortText), { x: MARGIN, y: A4.h - imgH - 120, size: 12, font: fonts.regular, color: GOLD });
   page.drawText('PRICES FROM', { x: MARGIN, y: 190, size: 10, font: fonts.bold, color: MUTED });
-  page.drawText(pdfText(`Rs. ${p.price}`), { x: MARGIN, y: 160, size: 26, font: fonts.bold, color: GREEN });
-  page.drawText('POSSESSION', { x: MARGIN + 280, y: 190, size: 10, font: fonts.bold, color: MUTED });
-  page.drawText(pdfText(p.possession), { x: MARGIN + 280, y: 162, size: 18, font: fonts.bold, color: INK });
+  page.drawText(pdfText(`Rs. ${p.price}`), { x: MARGIN, y: 162, size: 24, font: fonts.bold, color: GREEN });
+  const right = (t: string, size: number, font: PDFFont) => A4.w - MARGIN - font.widthOfTextAtSize(t, size);
+  const possession = pdfText(p.possession);
+  page.drawText('POSSESSION', { x: right('POSSESSION', 10, fonts.bold), y: 190, size: 10, font: fonts.bold, color: MUTED });
+  page.drawText(possession, { x: right(possession, 18, fonts.bold), y: 164, size: 18, font: fonts.bold, color: INK });
   drawFitted(page, pics.logo, MARGIN, 44, 72, 72);
   page.drawText(pdfText(COMPANY.name), { x: MARGIN + 84, y: 88, size: 14, font: fonts.bold, color: GREEN });
   page.drawText(pdfText(COMPANY.tagline), { x: MARGIN + 84, y: 70, size: 10, font: fonts.regular, color: MUTED });

@@ -1,0 +1,46 @@
+// Draws every picture of the demo organisation and the demo server, so they can be made again:
+//   npm run gen:images
+// Pictures are SVG scenes screenshotted in headless Chromium; the GIF placeholder is encoded here;
+// the base64 icons inside the app data document are written into it in place.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+import { launchChromium } from './gen-lib/browser';
+import { catalogue } from './gen-lib/catalogue';
+import { pngToGreyGif } from './gen-lib/gif';
+import { GLYPHS } from './gen-lib/art/glyphs';
+import { writeDocumentIcons } from './gen-lib/org-icons';
+import { Renderer } from './gen-lib/render';
+
+const root = resolve(__dirname, '..');
+
+function write(file: string, bytes: Buffer): void {
+  const path = join(root, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+  console.log(`${file.padEnd(64)} ${String(Math.round(bytes.length / 1024)).padStart(5)} KB`);
+}
+
+/** The neutral grey placeholder that shows while a picture loads or when it fails. */
+function placeholderMarkup(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="#E4E4E2"/><g transform="translate(124 54) scale(0.75)">${GLYPHS.noImage('#A8A8A4')}</g></svg>`;
+}
+
+async function main(): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    const renderer = await Renderer.open(browser);
+    for (const job of catalogue()) write(job.file, await renderer.render(job.picture));
+    const placeholder = await renderer.render({ width: 320, height: 180, markup: placeholderMarkup(), format: 'png' });
+    write('orgs/demo/images/noimage.gif', pngToGreyGif(placeholder));
+    await writeDocumentIcons(renderer, join(root, 'orgs/demo/Json/orgdet.json'));
+    console.log('orgs/demo/Json/orgdet.json: icons written');
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,97 @@
+import { headOffice } from './art/about';
+import { clubhouse, garden, pool } from './art/amenities';
+import { CARD, MAIN_BANNER, MAIN_BANNERS, OFFER, OFFERS, TILE, TILES, cardHomeLoan } from './art/banners';
+import { facade, foundation, structure, topping } from './art/construction';
+import { award, bhoomiPujan, diwali, handover, siteVisit } from './art/events';
+import { EXTERIOR, EXTERIORS } from './art/exteriors';
+import { FLOOR_PLANS, PLAN, floorPlan, plotLayout } from './art/floor-plans';
+import { PHOTO, balcony, bedroom, gym, kitchen, living } from './art/interiors';
+import { contactIcon, logo, loginBackground, noData, noInternet, pdfIcon, sectionIcon, serverError, serviceIcon, splash, videoTile } from './art/org';
+import { roadMap } from './art/road-maps';
+import { PROJECTS } from '../../server/content/projects';
+import type { Picture } from './render';
+
+export interface Job {
+  /** Path of the written file, relative to the project root. */
+  file: string;
+  picture: Picture;
+}
+
+const MEDIA = 'server/fixtures/media';
+const ORG_IMAGES = 'orgs/demo/images';
+
+function png(file: string, size: number | [number, number], markup: string, transparent = true): Job {
+  const [width, height] = typeof size === 'number' ? [size, size] : size;
+  return { file, picture: { width, height, markup, format: 'png', transparent } };
+}
+
+function photo(file: string, draw: () => string): Job {
+  return { file: `${MEDIA}/${file}`, picture: { width: PHOTO.w, height: PHOTO.h, markup: draw(), format: 'jpeg' } };
+}
+
+export function catalogue(): Job[] {
+  const jobs: Job[] = [];
+  for (const [slug, draw] of Object.entries(EXTERIORS)) {
+    jobs.push({ file: `${MEDIA}/projects/${slug}-exterior.jpg`, picture: { width: EXTERIOR.w, height: EXTERIOR.h, markup: draw(), format: 'jpeg' } });
+  }
+  for (const p of PROJECTS) {
+    const plan = p.slug in FLOOR_PLANS ? floorPlan(p.slug, p.name) : plotLayout(p.name);
+    jobs.push({ file: `${MEDIA}/projects/${p.slug}-layout.png`, picture: { width: PLAN.w, height: PLAN.h, markup: plan, format: 'png' } });
+    jobs.push({
+      file: `${MEDIA}/projects/${p.slug}-roadmap.png`,
+      picture: { width: PLAN.w, height: PLAN.h, markup: roadMap(p.slug, p.name, p.highlights), format: 'png' },
+    });
+  }
+  jobs.push(
+    photo('gallery/interior-living.jpg', living),
+    photo('gallery/interior-kitchen.jpg', kitchen),
+    photo('gallery/interior-bedroom.jpg', bedroom),
+    photo('gallery/interior-balcony.jpg', balcony),
+    photo('gallery/amenity-pool.jpg', pool),
+    photo('gallery/amenity-clubhouse.jpg', clubhouse),
+    photo('gallery/amenity-gym.jpg', gym),
+    photo('gallery/amenity-garden.jpg', garden),
+    photo('gallery/construction-foundation.jpg', foundation),
+    photo('gallery/construction-structure.jpg', structure),
+    photo('gallery/construction-topping.jpg', topping),
+    photo('gallery/construction-facade.jpg', facade),
+    photo('gallery/event-handover.jpg', handover),
+    photo('gallery/event-bhoomi-pujan.jpg', bhoomiPujan),
+    photo('gallery/event-site-visit.jpg', siteVisit),
+    photo('gallery/event-diwali.jpg', diwali),
+    photo('news/award-2026.jpg', award),
+    photo('about/amaltas-house.jpg', headOffice),
+  );
+  const sized = (file: string, size: { w: number; h: number }, draw: () => string): Job => ({
+    file: `${MEDIA}/${file}`,
+    picture: { width: size.w, height: size.h, markup: draw(), format: 'jpeg' },
+  });
+  for (const [name, draw] of Object.entries(MAIN_BANNERS)) jobs.push(sized(`banners/${name}.jpg`, MAIN_BANNER, draw));
+  for (const [name, draw] of Object.entries(OFFERS)) jobs.push(sized(`banners/${name}.jpg`, OFFER, draw));
+  for (const [name, draw] of Object.entries(TILES)) jobs.push(sized(`banners/${name}.jpg`, TILE, draw));
+  jobs.push(sized('banners/card-home-loan.jpg', CARD, cardHomeLoan));
+  jobs.push(
+    png(`${MEDIA}/services/site-visit.png`, 100, serviceIcon('calendar')),
+    png(`${MEDIA}/services/home-loan.png`, 100, serviceIcon('loan')),
+    png(`${MEDIA}/services/emi-calculator.png`, 100, serviceIcon('calculator')),
+    png(`${MEDIA}/services/customer-care.png`, 100, serviceIcon('headset')),
+    png(`${MEDIA}/services/maintenance.png`, 100, serviceIcon('wrench')),
+  );
+  jobs.push(
+    png(`${ORG_IMAGES}/splashscreen.png`, [1080, 1920], splash(), false),
+    png(`${ORG_IMAGES}/logo.png`, 512, logo()),
+    png(`${ORG_IMAGES}/banner.png`, [720, 1280], loginBackground(), false),
+    png(`${ORG_IMAGES}/internet.png`, [480, 360], noInternet()),
+    png(`${ORG_IMAGES}/no-data.png`, 280, noData()),
+    png(`${ORG_IMAGES}/server_error.png`, [360, 300], serverError()),
+    png(`${ORG_IMAGES}/pdf.png`, 128, pdfIcon()),
+    png(`${ORG_IMAGES}/Contact.png`, 96, contactIcon()),
+    png(`${ORG_IMAGES}/Home.png`, 112, sectionIcon('home')),
+    png(`${ORG_IMAGES}/About.png`, 112, sectionIcon('about')),
+    png(`${ORG_IMAGES}/Projects.png`, 112, sectionIcon('projects')),
+    png(`${ORG_IMAGES}/Gallery.png`, 112, sectionIcon('gallery')),
+    png(`${ORG_IMAGES}/News.png`, 112, sectionIcon('news')),
+    png(`${ORG_IMAGES}/Videos.png`, 112, videoTile()),
+  );
+  return jobs;
+}
