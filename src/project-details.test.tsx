@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { shared } from './common/global';
+import * as toasts from './common/toast-bus';
+import { ModelProjects, readProject } from './model/m_projects';
+import { files } from './platform/files';
+import { http } from './platform/http';
+import { ProjectDetails } from './project-details';
+import { renderPage } from './test-utils/render';
+
+const record = (fields: Record<string, unknown>): ModelProjects =>
+  readProject({ ProjectId: 1, Project: 'Amaltas Meadows', Location: 'Hinjewadi, Pune', Imagepath: 'http://pics/1.jpg', ...fields });
+
+function open(projectId: string, projects: ModelProjects[]) {
+  shared.projectsData = projects;
+  return renderPage('ProjectDetails', ProjectDetails, { params: { projectId, projectName: 'Amaltas Meadows' }, under: 'Shell' });
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => {
+  jest.restoreAllMocks();
+  shared.projectsData = [];
+});
+
+describe('ProjectDetails', () => {
+  it('with no project of that id shows the no-data view', async () => {
+    open('9', [record({})]);
+    expect(await screen.findByText('No data found.')).toBeTruthy();
+  });
+
+  it('two records with the same id give two cards, each with its own price', async () => {
+    open('1', [record({ Price: '64 L' }), record({ ProjectId: 2, Price: '90 L' }), record({ Price: '70 L' })]);
+    const cards = await screen.findAllByTestId('project-detail-1');
+    expect(cards).toHaveLength(2);
+    expect(cards.map((card) => within(card).getByTestId('detail-price')).map((row) => within(row).getByText(/^₹ /).props.children)).toEqual([
+      '₹ 64 L',
+      '₹ 70 L',
+    ]);
+  });
+
+  it('an empty price shows only the project and location rows', async () => {
+    open('1', [record({ Price: '' })]);
+    expect(await screen.findByTestId('detail-project')).toBeTruthy();
+    expect(screen.getByTestId('detail-location')).toBeTruthy();
+    expect(screen.queryByTestId('detail-price')).toBeNull();
+  });
+
+  it('features and highlights are bullet lines in order; empty lists show no section', async () => {
+    open('1', [record({ Features: 'Clubhouse|Pool', Highlights: '' })]);
+    const features = await screen.findByTestId('detail-features');
+    expect(within(features).getAllByText(/^➼/).map((line) => line.props.children)).toEqual(['➼  Clubhouse', '➼  Pool']);
+    expect(screen.getByText('Project Features : ')).toBeTruthy();
+    expect(screen.queryByText('Location Highlights : ')).toBeNull();
+  });
+
+  it.each([
+    ['layout plan', 'LayoutPath', 'detail-layout', 'Layout Plan : '],
+    ['road map', 'RoadmapPath', 'detail-roadmap', 'Roadmap : '],
+  ])('the %s opens the image viewer on its picture', async (_case, key, testID, heading) => {
+    open('1', [record({ [key]: 'http://pics/plan.jpg' })]);
+    expect(await screen.findByText(heading)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    const page = await screen.findByTestId('page-ShowImage');
+    expect(JSON.parse(String(page.props.children))).toEqual({ url: 'http://pics/plan.jpg' });
+  });
+
+  it('empty plan, road map and brochure addresses hide their sections', async () => {
+    open('1', [record({ ShortText: 'Near the IT park' })]);
+    expect(await screen.findByText('Near the IT park')).toBeTruthy();
+    expect(screen.queryByTestId('detail-layout')).toBeNull();
+    expect(screen.queryByTestId('detail-roadmap')).toBeNull();
+    expect(screen.queryByTestId('view-brochure')).toBeNull();
+  });
+
+  it('"View Brochure" waits behind "Please Wait ", saves the file and opens the viewer with sharing', async () => {
+    let finish: (value: { status: number; bytes: Uint8Array; length: number | undefined }) => void = () => {};
+    jest.spyOn(http, 'getBytes').mockImplementation(
+      (_url, onProgress) =>
+        new Promise((resolve) => {
+          onProgress?.(50, 200);
+          finish = resolve;
+        }),
+    );
+    const write = jest.spyOn(files, 'write').mockResolvedValue('file:///docs/brochures/amaltas.pdf');
+    open('1', [record({ Brochurepath: 'https://media/brochures/amaltas.pdf' })]);
+    fireEvent.press(await screen.findByTestId('view-brochure'));
+    expect(await screen.findByText('Please Wait ')).toBeTruthy();
+    expect(screen.getByText('25 %')).toBeTruthy();
+    await act(async () => finish({ status: 200, bytes: new Uint8Array([37, 80, 68, 70, 45]), length: 200 }));
+    const page = await screen.findByTestId('page-PDFScreen');
+    expect(JSON.parse(String(page.props.children))).toMatchObject({ path: 'file:///docs/brochures/amaltas.pdf', showShare: true });
+    expect(write).toHaveBeenCalledWith('amaltas.pdf', expect.any(Uint8Array));
+    expect(screen.queryByText('Please Wait ')).toBeNull();
+  });
+
+  it.each([
+    ['an error page', () => jest.spyOn(http, 'getBytes').mockResolvedValue({ status: 404, bytes: new Uint8Array([60]), length: undefined })],
+    ['no network', () => jest.spyOn(http, 'getBytes').mockRejectedValue(new TypeError('Network request failed'))],
+  ])('%s closes the dialog, shows "UNABLE_TO_LOAD" and opens nothing', async (_case, fail) => {
+    fail();
+    const write = jest.spyOn(files, 'write');
+    const toast = jest.spyOn(toasts, 'displayLongErrorToast');
+    open('1', [record({ Brochurepath: 'https://media/brochures/amaltas.pdf' })]);
+    const button = await screen.findByTestId('view-brochure');
+    await act(async () => fireEvent.press(button));
+    expect(toast).toHaveBeenCalledWith('Unable to process your request try again');
+    expect(write).not.toHaveBeenCalled();
+    expect(screen.queryByText('Please Wait ')).toBeNull();
+    expect(screen.queryByTestId('page-PDFScreen')).toBeNull();
+  });
+});
