@@ -1,3 +1,9 @@
+// The demo server on its own:  npx tsx server/main.ts
+//   PORT                  port to listen on (default 8080), on all interfaces
+//   PLOTRA_DIST           exported web app to serve (default dist)
+//   PLOTRA_REQUIRE_AUTH=1 content answers "AUTHENTICATION_FAILED" until the client signs in
+//   PLOTRA_TEST_CONTROL=1 exposes the /__test switches used by the end-to-end tests
+//   PLOTRA_DEMO_PROJECTS  answer this many generated projects (benchmark)
 import { resolve } from 'node:path';
 
 import { buildServer } from './app';
