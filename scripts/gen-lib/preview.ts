@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   for (const job of catalogue()) {
     if (names.length > 0 && !names.some((n) => job.file.includes(n))) continue;
     const bytes = await renderer.render(job.picture);
-    const file = join(out, job.file.replace(/\//g, '__').replace(/\.jpg$/, '.jpg'));
+    const file = join(out, job.file.replace(/\//g, '__'));
     writeFileSync(file, bytes);
     console.log(`${file} ${Math.round(bytes.length / 1024)} KB`);
   }
