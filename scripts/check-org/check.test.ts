@@ -60,6 +60,11 @@ describe('check-org', () => {
     expect((await fixture(name)).filter(failed).map((s) => s.name)).toEqual(names);
   });
 
+  it('the demo organisation reads every section without a failure or a warning', async () => {
+    const sections = await checkOrgFolder(join(__dirname, '..', '..', 'orgs', 'demo'));
+    expect(sections.flatMap((s) => s.findings.filter((f) => f.weight !== 'note').map((f) => `${s.name}: ${f.text}`))).toEqual([]);
+  });
+
   it('a top level that fails stops the steps after it', async () => {
     const names = (await fixture('bad-kind')).map((s) => s.name);
     expect(names).toEqual(['Json/orgdet.json', 'top level', 'Json/orglabels.json', 'images/']);
