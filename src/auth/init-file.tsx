@@ -72,23 +72,21 @@ export function InitFile() {
 
   return (
     <View style={styles.page} testID="init-file">
-      {isConnected === false ? (
-        <View style={styles.column}>
-          <Image source={orgAssets.image('images/internet.png')} style={styles.picture} contentFit="contain" accessible={false} />
-          <View style={{ height: 15 }} />
-          <AppText style={styles.noInternet}>{NO_INTERNET}</AppText>
-          <View style={{ height: 15 }} />
-          <AppText style={styles.checkNetwork}>{CHECK_NETWORK}</AppText>
-          <View style={{ height: 30 }} />
-          <RetryButton onPress={onRetry} />
-        </View>
-      ) : (
-        <View style={styles.column}>
+      <View style={styles.column}>
+        {isConnected === false ? (
+          <>
+            <Image source={orgAssets.image('images/internet.png')} style={styles.picture} contentFit="contain" accessible={false} />
+            <View style={{ height: 15 }} />
+            <AppText style={styles.noInternet}>{NO_INTERNET}</AppText>
+            <View style={{ height: 15 }} />
+            <AppText style={styles.checkNetwork}>{CHECK_NETWORK}</AppText>
+          </>
+        ) : (
           <AppText style={styles.closeApp}>{CLOSE_AND_RETRY}</AppText>
-          <View style={{ height: 30 }} />
-          <RetryButton onPress={onRetry} />
-        </View>
-      )}
+        )}
+        <View style={{ height: 30 }} />
+        <RetryButton onPress={onRetry} />
+      </View>
     </View>
   );
 }

@@ -14,55 +14,58 @@ export function shownValue(text: string): string {
   return text.length <= SHOWN_CHARACTERS ? text : `${text.slice(0, SHOWN_CHARACTERS)}… (${text.length} characters)`;
 }
 
-/** A dialog listing every stored key and value; each value but the token can be copied. */
-export function StoredDataViewer({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { height, width } = useWindowDimensions();
-  const [entries, setEntries] = useState<StoredEntry[] | undefined>(undefined);
-
+/** The entries, read from the store each time the dialog opens. */
+function StoredEntries({ height, width, onClose }: { height: number; width: number; onClose: () => void }) {
+  const [entries, setEntries] = useState<StoredEntry[]>([]);
   useEffect(() => {
-    if (!visible) return undefined;
     let shown = true;
-    setEntries(undefined);
     void readStoredEntries().then((read) => {
       if (shown) setEntries(read);
     });
     return () => {
       shown = false;
     };
-  }, [visible]);
+  }, []);
+  return (
+    <Pressable style={[styles.dialog, { height, width }]} testID="stored-data-viewer">
+      <ScrollView contentContainerStyle={styles.list}>
+        {entries.map((entry) => (
+          <View key={entry.key} style={styles.block} testID={`stored-${entry.key}`}>
+            <View style={styles.row}>
+              {entry.hidden ? null : (
+                <Pressable
+                  onPress={() => void clipboard.copyText(entry.text)}
+                  hitSlop={15}
+                  accessibilityRole="button"
+                  accessibilityLabel="Copy"
+                  accessibilityHint={`Copies the value of ${entry.key}`}
+                  testID={`copy-${entry.key}`}
+                >
+                  <CopyIcon size={14} />
+                </Pressable>
+              )}
+              <AppText style={styles.key}>{`   ${entry.key} :`}</AppText>
+            </View>
+            <AppText style={styles.value} selectable={!entry.hidden}>
+              {shownValue(entry.text)}
+            </AppText>
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="stored-data-close">
+        <AppText style={styles.closeText}>{LABELS.CLOSE ?? 'Close'}</AppText>
+      </Pressable>
+    </Pressable>
+  );
+}
 
+/** A dialog listing every stored key and value; each value but the token can be copied. */
+export function StoredDataViewer({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { height, width } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close stored data" testID="stored-data-scrim">
-        <Pressable style={[styles.dialog, { height: Math.min(800, height - 48), width: Math.min(560, width - 32) }]} testID="stored-data-viewer">
-          <ScrollView contentContainerStyle={styles.list}>
-            {(entries ?? []).map((entry) => (
-              <View key={entry.key} style={styles.block} testID={`stored-${entry.key}`}>
-                <View style={styles.row}>
-                  {entry.hidden ? null : (
-                    <Pressable
-                      onPress={() => void clipboard.copyText(entry.text)}
-                      hitSlop={15}
-                      accessibilityRole="button"
-                      accessibilityLabel="Copy"
-                      accessibilityHint={`Copies the value of ${entry.key}`}
-                      testID={`copy-${entry.key}`}
-                    >
-                      <CopyIcon size={14} />
-                    </Pressable>
-                  )}
-                  <AppText style={styles.key}>{`   ${entry.key} :`}</AppText>
-                </View>
-                <AppText style={styles.value} selectable={!entry.hidden}>
-                  {shownValue(entry.text)}
-                </AppText>
-              </View>
-            ))}
-          </ScrollView>
-          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="stored-data-close">
-            <AppText style={styles.closeText}>{LABELS.CLOSE ?? 'Close'}</AppText>
-          </Pressable>
-        </Pressable>
+        {visible ? <StoredEntries height={Math.min(800, height - 48)} width={Math.min(560, width - 32)} onClose={onClose} /> : null}
       </Pressable>
     </Modal>
   );

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LONG_TOAST_MS } from '../platform/toast-duration';
@@ -13,19 +13,15 @@ const BACKGROUND: Record<ToastMessage['kind'], string> = {
 };
 
 function Toast({ toast }: { toast: ToastMessage }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 120, useNativeDriver: false }).start();
-  }, [opacity]);
   return (
-    <Animated.View
-      style={[styles.toast, { backgroundColor: BACKGROUND[toast.kind], opacity }]}
+    <View
+      style={[styles.toast, { backgroundColor: BACKGROUND[toast.kind] }]}
       testID={`toast-${toast.kind}`}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
       <AppText style={styles.text}>{toast.text}</AppText>
-    </Animated.View>
+    </View>
   );
 }
 

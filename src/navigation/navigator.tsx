@@ -79,7 +79,7 @@ export function AppNavigator({ initialRouteName = 'Splash' }: { initialRouteName
   }, []);
   // Start-up has chosen the first page; a path in the address bar does not replace it.
   const initialState = useMemo(() => ({ routes: [{ name: initialRouteName }] }), [initialRouteName]);
-  const theme = useMemo(appTheme, []);
+  const theme = useMemo(() => appTheme(), []);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState} theme={theme} documentTitle={{ formatter: () => 'PLOTRA' }}>
       <Stack.Navigator
