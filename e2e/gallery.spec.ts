@@ -89,7 +89,7 @@ test('a pinch zooms up to 2.5 times with the screen dimmed, and springs back on 
 
   await touch(cdp, 'touchEnd', []);
   await expect.poll(() => imageScale(page)).toBeCloseTo(1);
-  expect(await dimOpacity(page)).toBe(0);
+  await expect.poll(() => dimOpacity(page)).toBe(0);
 });
 
 test('a trackpad pinch (ctrl + wheel) zooms too and returns when the wheel rests', async ({ page }) => {
@@ -97,15 +97,30 @@ test('a trackpad pinch (ctrl + wheel) zooms too and returns when the wheel rests
   await byTestId(page, 'album-card-0').tap();
   await byTestId(page, 'photo-card-0').tap();
   await expect(byTestId(page, 'image-viewer-area')).toBeVisible();
+  // The zoom returns on its own once the wheel rests, so record the largest values each frame.
+  await page.evaluate(() => {
+    const seen = { scale: 1, dim: 0 };
+    Object.assign(window, { zoomSeen: seen });
+    const sample = () => {
+      const image = [...document.querySelectorAll('[data-testid="image-viewer-image"]')].pop();
+      const dim = [...document.querySelectorAll('[data-testid="image-viewer-dim"]')].pop();
+      if (image) seen.scale = Math.max(seen.scale, new DOMMatrix(getComputedStyle(image).transform).a);
+      if (dim) seen.dim = Math.max(seen.dim, Number(getComputedStyle(dim).opacity));
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
   const { x, y } = await viewerCentre(page);
   await page.mouse.move(x, y);
   await page.keyboard.down('Control');
-  for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, -20);
+  for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, -60);
   await page.keyboard.up('Control');
-  await expect.poll(() => imageScale(page)).toBeGreaterThan(1.5);
-  expect(await dimOpacity(page)).toBe(1);
+  const seen = () => page.evaluate(() => (window as unknown as { zoomSeen: { scale: number; dim: number } }).zoomSeen);
+  await expect.poll(async () => (await seen()).scale).toBeGreaterThan(1.5);
+  expect((await seen()).scale).toBeLessThanOrEqual(2.5);
+  expect((await seen()).dim).toBe(1);
   await expect.poll(() => imageScale(page)).toBeCloseTo(1);
-  expect(await dimOpacity(page)).toBe(0);
+  await expect.poll(() => dimOpacity(page)).toBe(0);
 });
 
 test('an album refresh requests "/gallery/<id>" and shows the same photos again', async ({ page, control }) => {
