@@ -13,25 +13,33 @@ export interface Picture {
   quality?: number;
 }
 
-/** Draws pictures by screenshotting SVG/HTML in one reused headless page. */
+/** Draws pictures by screenshotting SVG/HTML, each in a fresh page so no state carries over. */
 export class Renderer {
-  private constructor(private readonly page: Page) {}
+  private constructor(private readonly browser: Browser) {}
 
   static async open(browser: Browser): Promise<Renderer> {
-    return new Renderer(await browser.newPage({ deviceScaleFactor: 1 }));
+    return new Renderer(browser);
   }
 
   async render(p: Picture): Promise<Buffer> {
-    await this.page.setViewportSize({ width: p.width, height: p.height });
+    const page: Page = await this.browser.newPage({ deviceScaleFactor: 1, viewport: { width: p.width, height: p.height } });
+    try {
+      return await Renderer.draw(page, p);
+    } finally {
+      await page.close();
+    }
+  }
+
+  private static async draw(page: Page, p: Picture): Promise<Buffer> {
     const background = p.transparent === true ? 'transparent' : '#ffffff';
-    await this.page.setContent(
+    await page.setContent(
       `<!doctype html><html><head><meta charset="utf-8"><style>
 html,body{margin:0;padding:0;width:${p.width}px;height:${p.height}px;overflow:hidden;background:${background}}
 body>svg{display:block}
 </style></head><body>${p.markup}</body></html>`,
       { waitUntil: 'load' },
     );
-    return this.page.screenshot({
+    return page.screenshot({
       type: p.format,
       omitBackground: p.transparent === true,
       quality: p.format === 'jpeg' ? (p.quality ?? 82) : undefined,
