@@ -1,0 +1,75 @@
+// The projects list opened by deep link: time to the first card, long frames while scrolling,
+// and how many cards stay in the DOM in the middle of a long list.
+import { openPhone, paintedAt } from './browser.mjs';
+import { APP_WATCH, MARKS, PROJECTS_PATH } from './selectors.mjs';
+
+/** In the page: scrolls `step` px per frame for `frames` frames and answers the frame gaps. */
+async function scrollFrames({ selector, frames, step }) {
+  const el = window.__bench.findScroller(selector);
+  if (!el) return { error: `no scrolling ancestor of ${selector}` };
+  const bench = window.__bench;
+  const startTop = el.scrollTop;
+  const t0 = performance.now();
+  bench.frames.gaps = [];
+  bench.frames.last = 0;
+  bench.frames.recording = true;
+  await new Promise((resolve) => {
+    let n = 0;
+    const next = () => {
+      el.scrollTop += step;
+      n += 1;
+      if (n >= frames) resolve();
+      else requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
+  });
+  // Two more frames, so the last scrolled frame's length is recorded too.
+  await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  bench.frames.recording = false;
+  return {
+    gaps: bench.frames.gaps.slice(),
+    loaf: bench.loaf.filter((e) => e.start >= t0).map((e) => e.duration),
+    scrolled: el.scrollTop - startTop,
+    scrollHeight: el.scrollHeight,
+  };
+}
+
+/** In the page: jumps to the middle of the list, lets it settle, counts the cards. */
+async function middleCount({ selector }) {
+  const el = window.__bench.findScroller(selector);
+  if (!el) return { error: `no scrolling ancestor of ${selector}` };
+  el.scrollTop = (el.scrollHeight - el.clientHeight) / 2;
+  // Settle: the list lays out and may correct its estimates over a few frames.
+  for (let i = 0; i < 30; i += 1) await new Promise((r) => requestAnimationFrame(r));
+  await new Promise((r) => setTimeout(r, 500));
+  const cards = [...document.querySelectorAll(selector)];
+  const inView = cards
+    .filter((c) => {
+      const r = c.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.height > 0;
+    })
+    .map((c) => c.getAttribute('data-testid'));
+  return { count: cards.length, inView, scrollTop: el.scrollTop, scrollHeight: el.scrollHeight };
+}
+
+/**
+ * @param {{ scroll?: boolean, results: string }} options with `scroll`, also the frame and DOM figures
+ */
+export async function listRun(browser, server, { scroll, results, seenScripts }) {
+  const phone = await openPhone(browser, APP_WATCH);
+  try {
+    const { page } = phone;
+    await page.goto(server.url + PROJECTS_PATH, { waitUntil: 'commit' });
+    const out = { firstCard: await paintedAt(page, MARKS.projectCard, { results, timeoutMs: 60_000 }), errors: phone.errors };
+    if (!scroll) return out;
+    const selector = MARKS.projectCard.selector;
+    // Let the first screen finish loading its pictures before the frames are judged.
+    await page.waitForTimeout(1000);
+    out.frames = await page.evaluate(scrollFrames, { selector, frames: 240, step: 250 });
+    out.middle = await page.evaluate(middleCount, { selector });
+    return out;
+  } finally {
+    for (const r of phone.network.list()) seenScripts.add(r.url);
+    await phone.close();
+  }
+}

@@ -1,0 +1,55 @@
+// What the page fetched: scripts before a moment, fonts, and the bytes of each (gzipped here,
+// because the demo server sends them uncompressed).
+import { Buffer } from 'node:buffer';
+import { gzipSync } from 'node:zlib';
+
+const bodies = new Map();
+
+/** The served bytes of an address, fetched once per run. */
+export async function bodyOf(url) {
+  let hit = bodies.get(url);
+  if (!hit) {
+    hit = fetch(url).then(async (res) => {
+      if (!res.ok) throw new Error(`GET ${url} answered ${res.status}`);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      return { bytes, gzip: gzipSync(bytes).length };
+    });
+    bodies.set(url, hit);
+  }
+  return hit;
+}
+
+export const isScriptUrl = (url) => /\.m?js(\?|#|$)/.test(new URL(url).pathname);
+export const isFontUrl = (url) => /\.(ttf|otf|woff2?)$/i.test(new URL(url).pathname);
+
+/** Script resources whose response had ended by `until` (ms after navigation start). */
+export async function scriptsBefore(page, until) {
+  return page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e.initiatorType === 'script' || /\.m?js(\?|#|$)/.test(new URL(e.name).pathname)) && e.responseEnd <= t)
+        .map((e) => ({ url: e.name, responseEnd: e.responseEnd })),
+    until,
+  );
+}
+
+/** The first contentful paint in ms after navigation start, if there was one. */
+export async function firstContentfulPaint(page) {
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+}
+
+/** Sum of gzip sizes of the given script addresses, with the list for the notes. */
+export async function gzipTotal(urls) {
+  const unique = [...new Set(urls)];
+  const items = await Promise.all(unique.map(async (url) => ({ url, ...(await bodyOf(url)) })));
+  return { total: items.reduce((s, i) => s + i.gzip, 0), items: items.map(({ url, gzip, bytes }) => ({ url, gzip, raw: bytes.length })) };
+}
+
+/** pdf.js: its worker by name, its library by the version string it carries with its API names. */
+export async function isPdfJs(url, pdfjsVersion) {
+  if (/pdf\.worker/i.test(url)) return true;
+  if (!isScriptUrl(url)) return false;
+  const text = (await bodyOf(url)).bytes.toString('latin1');
+  return text.includes(pdfjsVersion) && text.includes('GlobalWorkerOptions') && text.includes('getDocument');
+}

@@ -1,0 +1,383 @@
+// `npm run bench`: builds the web app and a one-text Expo app the same way, serves both from the
+// demo server, drives a headless phone-sized Chromium, and checks the budgets as ratios measured
+// in this one run. Exits 1 when a budget is missed or a figure could not be measured.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism, cpus, loadavg } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chunkName, chunksOf, describeChunks } from './lib/analyze.mjs';
+import { launchBrowser } from './lib/browser.mjs';
+import { buildApp, buildAppWithMaps, buildBaseline } from './lib/build.mjs';
+import { listRun } from './lib/measure-list.mjs';
+import { appStartRun, baselineRun, heapRun } from './lib/measure-start.mjs';
+import { bodyOf, gzipTotal, isPdfJs, isScriptUrl } from './lib/scripts-seen.mjs';
+import { killAllServersSync, startServer, stopAllServers } from './lib/server.mjs';
+import { count, formatTable, kb, max, mb, median, ms, ratioText, verdict } from './lib/stats.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const results = join(root, 'bench/results');
+const dist = { app: join(results, 'dist-app'), baseline: join(results, 'dist-baseline'), maps: join(results, 'dist-app-maps') };
+
+const argv = process.argv.slice(2);
+const flag = (name) => argv.includes(`--${name}`);
+const option = (name, fallback) => {
+  const hit = argv.find((a) => a.startsWith(`--${name}=`));
+  return hit === undefined ? fallback : Number(hit.split('=')[1]);
+};
+if (flag('help')) {
+  console.log('npm run bench [-- --runs=5 --skip-build --no-maps]\n  --runs=N      runs per timed figure (median reported), default 5\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle');
+  process.exit(0);
+}
+const RUNS = option('runs', 5);
+const SCROLL_RUNS = Math.min(3, RUNS);
+const WARM_RUNS = Math.min(3, RUNS);
+const HEAP_RUNS = Math.min(3, RUNS);
+const LIST_SIZES = { small: 10, large: 10_000 };
+
+const log = (...a) => console.log('[bench]', ...a);
+
+// Whatever happens, no server outlives the benchmark.
+process.on('exit', killAllServersSync);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    console.error(`[bench] ${signal}: stopping`);
+    void stopAllServers().finally(() => process.exit(130));
+  });
+}
+const watchdog = setTimeout(() => {
+  console.error('[bench] still running after 20 minutes: giving up');
+  void stopAllServers().finally(() => process.exit(2));
+}, 20 * 60_000);
+watchdog.unref();
+
+/**
+ * Runs `fn` and keeps its error instead of throwing, so one broken figure leaves the others; after
+ * two failures the remaining runs of that kind are skipped.
+ */
+async function attempt(label, errors, fn) {
+  if (errors.length >= 2) return undefined;
+  try {
+    return await fn();
+  } catch (err) {
+    const message = err instanceof Error ? err.message : String(err);
+    errors.push(`${label}: ${message}`);
+    log(`${label} failed: ${message.split('\n')[0]}`);
+    return undefined;
+  }
+}
+
+function build() {
+  if (flag('skip-build')) {
+    log('reusing the last builds (--skip-build)');
+    return;
+  }
+  log('building the app (scripts/build-web.mjs) …');
+  log(`  app built in ${buildApp(root, dist.app).toFixed(0)} s`);
+  log('building the baseline (bench/baseline) …');
+  log(`  baseline built in ${buildBaseline(root, dist.baseline).toFixed(0)} s`);
+  if (!flag('no-maps')) {
+    log('building the app again with source maps, to name what fills the bundles …');
+    log(`  built in ${buildAppWithMaps(root, dist.maps).toFixed(0)} s`);
+  }
+}
+
+async function measure(browser, servers) {
+  const seenScripts = new Set();
+  const errors = { start: [], baseline: [], listSmall: [], listLarge: [], heap: [] };
+  const app = [];
+  const base = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    log(`cold start ${i + 1}/${RUNS}`);
+    const b = await attempt(`baseline run ${i + 1}`, errors.baseline, () => baselineRun(browser, servers.baseline, { results }));
+    if (b) base.push(b);
+    // Once the home page failed twice, later runs only measure up to the first screen.
+    const firstOnly = app.filter((r) => r.stripError).length >= 2;
+    const a = await attempt(`app start run ${i + 1}`, errors.start, () =>
+      appStartRun(browser, servers.app, { results, warm: i < WARM_RUNS, seenScripts, firstOnly }),
+    );
+    if (a) app.push(a);
+  }
+  const small = [];
+  const large = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    log(`projects list ${i + 1}/${RUNS}`);
+    const s = await attempt(`list of ${LIST_SIZES.small}, run ${i + 1}`, errors.listSmall, () =>
+      listRun(browser, servers.small, { results, seenScripts }),
+    );
+    if (s) small.push(s);
+    const l = await attempt(`list of ${LIST_SIZES.large}, run ${i + 1}`, errors.listLarge, () =>
+      listRun(browser, servers.large, { results, scroll: i < SCROLL_RUNS, seenScripts }),
+    );
+    if (l) large.push(l);
+  }
+  const heaps = [];
+  for (let i = 0; i < HEAP_RUNS; i += 1) {
+    log(`round trips ${i + 1}/${HEAP_RUNS}`);
+    const h = await attempt(`heap run ${i + 1}`, errors.heap, () => heapRun(browser, servers.app, { results, seenScripts }));
+    if (h) heaps.push(h);
+  }
+  return { app, base, small, large, heaps, seenScripts, errors };
+}
+
+const firstError = (list) => (list.length > 0 ? list[0].split('\n')[0] : undefined);
+
+async function figures(m, pdfjsVersion) {
+  const rows = [];
+  const notes = [];
+  const pageErrors = new Set([...m.app, ...m.small, ...m.large, ...m.heaps].flatMap((r) => r.errors ?? []));
+
+  // 1. JS before the first screen.
+  const appFirst = [];
+  for (const r of m.app) if (r.firstScripts) appFirst.push(await gzipTotal(r.firstScripts));
+  const baseFirst = [];
+  for (const r of m.base) baseFirst.push(await gzipTotal(r.scripts));
+  const appJs = median(appFirst.map((x) => x.total));
+  const baseJs = median(baseFirst.map((x) => x.total));
+  const jsRatio = appJs !== undefined && baseJs ? appJs / baseJs : undefined;
+  rows.push({
+    figure: 'JS before the first screen, gzip',
+    app: kb(appJs),
+    baseline: kb(baseJs),
+    ratio: ratioText(jsRatio),
+    budget: '≤ 3.00× (aim 2.5×)',
+    value: jsRatio,
+    limit: 3.0,
+    error: jsRatio === undefined ? firstError([...m.app.map((r) => r.firstScreenError).filter(Boolean), ...m.errors.start, ...m.errors.baseline]) ?? 'no run measured' : undefined,
+  });
+  const firstNames = new Set();
+  if (appFirst.length > 0) {
+    notes.push('Scripts before the first screen (app):');
+    for (const item of appFirst[0].items) {
+      firstNames.add(chunkName(new URL(item.url).pathname.split('/').pop()));
+      notes.push(`- ${new URL(item.url).pathname}: ${kb(item.gzip)} gzip (${kb(item.raw)} raw)`);
+    }
+  }
+  const stripJs = [];
+  for (const r of m.app) if (r.stripScripts) stripJs.push((await gzipTotal(r.stripScripts)).total);
+  rows.push({ figure: 'JS by the home strip painted, gzip', app: kb(median(stripJs)), baseline: '—', ratio: '—', budget: 'info', info: true });
+
+  // 2. pdf.js before the brochure viewer.
+  let pdfBytes = 0;
+  const pdfUrls = [];
+  for (const url of m.seenScripts) {
+    if (!isScriptUrl(url)) continue;
+    if (await isPdfJs(url, pdfjsVersion)) {
+      pdfBytes += (await bodyOf(url)).gzip;
+      pdfUrls.push(url);
+    }
+  }
+  const pdfMeasured = m.app.length + m.small.length + m.large.length + m.heaps.length > 0;
+  rows.push({
+    figure: 'pdf.js fetched before the brochure viewer',
+    app: pdfUrls.length === 0 ? '0 B' : `${kb(pdfBytes)} gzip`,
+    baseline: '—',
+    ratio: '—',
+    budget: '0 B',
+    value: pdfBytes,
+    limit: 0,
+    error: pdfMeasured ? undefined : 'no app page was loaded',
+  });
+  if (pdfUrls.length > 0) notes.push(`pdf.js fetched without the brochure viewer: ${pdfUrls.map((u) => new URL(u).pathname).join(', ')}`);
+
+  // 3. Fonts at start.
+  const fontUrls = [...new Set(m.app.flatMap((r) => r.fonts ?? []))];
+  const fonts = [];
+  for (const url of fontUrls) fonts.push({ url, raw: (await bodyOf(url)).bytes.length });
+  fonts.sort((a, b) => b.raw - a.raw);
+  const fontsMeasured = m.app.some((r) => r.fonts !== undefined);
+  rows.push({
+    figure: 'largest font loaded at start',
+    app: fonts.length === 0 ? 'none' : `${kb(fonts[0].raw)}`,
+    baseline: '—',
+    ratio: '—',
+    budget: '≤ 60.0 KB each',
+    value: fonts.length === 0 ? 0 : fonts[0].raw,
+    limit: 60 * 1024,
+    error: fontsMeasured ? undefined : firstError(m.app.map((r) => r.stripError).filter(Boolean)) ?? 'no start reached the home page',
+  });
+  for (const f of fonts) notes.push(`Font at start: ${new URL(f.url).pathname} ${kb(f.raw)}`);
+
+  // 4. Cold start to the home strip.
+  const strip = median(m.app.map((r) => r.strip));
+  const basePaint = median(m.base.map((r) => r.painted));
+  const coldRatio = strip !== undefined && basePaint ? strip / basePaint : undefined;
+  rows.push({
+    figure: 'cold start to the home strip painted',
+    app: ms(strip),
+    baseline: `${ms(basePaint)} (paint)`,
+    ratio: ratioText(coldRatio),
+    budget: '≤ 3.00×',
+    value: coldRatio,
+    limit: 3,
+    error: coldRatio === undefined ? firstError([...m.app.map((r) => r.stripError).filter(Boolean), ...m.errors.start, ...m.errors.baseline]) ?? 'no run measured' : undefined,
+  });
+  notes.push(
+    `Cold start runs (ms): app first screen ${m.app.map((r) => Math.round(r.firstScreen ?? NaN)).join(', ')}; app strip ${m.app.map((r) => Math.round(r.strip ?? NaN)).join(', ')}; baseline paint ${m.base.map((r) => Math.round(r.painted)).join(', ')}`,
+  );
+
+  // 5. Warm start content requests.
+  const warmRuns = m.app.filter((r) => r.warmContent !== undefined);
+  const warmMax = max(warmRuns.map((r) => r.warmContent.length));
+  rows.push({
+    figure: 'warm start: /auth/banners + /auth/contact requests',
+    app: count(warmMax),
+    baseline: '—',
+    ratio: '—',
+    budget: '0 (most of any run)',
+    value: warmMax,
+    limit: 0,
+    error: warmRuns.length === 0 ? firstError([...m.app.map((r) => r.warmError ?? r.stripError).filter(Boolean), ...m.errors.start]) ?? 'no warm run' : undefined,
+  });
+  for (const r of warmRuns) if (r.warmContent.length > 0) notes.push(`Warm start requested: ${r.warmContent.join(', ')}`);
+
+  // 6. Projects list: first card, 10,000 vs 10.
+  const smallCard = median(m.small.map((r) => r.firstCard));
+  const largeCard = median(m.large.map((r) => r.firstCard));
+  const listRatio = smallCard && largeCard !== undefined ? largeCard / smallCard : undefined;
+  rows.push({
+    figure: 'projects list: first card, 10,000 vs 10',
+    app: `${ms(largeCard)} (10,000)`,
+    baseline: `${ms(smallCard)} (10)`,
+    ratio: ratioText(listRatio),
+    budget: '≤ 1.20×',
+    value: listRatio,
+    limit: 1.2,
+    error: listRatio === undefined ? firstError([...m.errors.listLarge, ...m.errors.listSmall]) ?? 'no run measured' : undefined,
+  });
+  notes.push(`First card runs (ms): 10 → ${m.small.map((r) => Math.round(r.firstCard)).join(', ')}; 10,000 → ${m.large.map((r) => Math.round(r.firstCard)).join(', ')}`);
+
+  // 7. Cards in the DOM in the middle of 10,000.
+  const middles = m.large.filter((r) => r.middle && r.middle.count !== undefined).map((r) => r.middle);
+  const middleCount = median(middles.map((r) => r.count));
+  const middleErr = m.large.map((r) => r.middle?.error).find(Boolean);
+  rows.push({
+    figure: 'cards in the DOM mid-list (10,000)',
+    app: count(middleCount),
+    baseline: '—',
+    ratio: '—',
+    budget: '≤ 30',
+    value: middleCount,
+    limit: 30,
+    error: middleCount === undefined ? middleErr ?? firstError(m.errors.listLarge) ?? 'no scroll run' : undefined,
+  });
+  for (const r of middles) {
+    notes.push(`Mid-list: ${r.count} cards in the DOM at scrollTop ${Math.round(r.scrollTop)} of ${Math.round(r.scrollHeight)}; in view: ${r.inView.slice(0, 6).join(', ')}`);
+  }
+
+  // 8. Long frames while scrolling.
+  const frameRuns = m.large.filter((r) => r.frames && r.frames.gaps).map((r) => r.frames);
+  const longCounts = frameRuns.map((f) => f.gaps.filter((g) => g > 50).length);
+  const longMedian = median(longCounts);
+  rows.push({
+    figure: 'scrolling 10,000: frames > 50 ms',
+    app: count(longMedian),
+    baseline: '—',
+    ratio: '—',
+    budget: '0',
+    value: longMedian,
+    limit: 0,
+    error: longMedian === undefined ? m.large.map((r) => r.frames?.error).find(Boolean) ?? firstError(m.errors.listLarge) ?? 'no scroll run' : undefined,
+  });
+  for (const f of frameRuns) {
+    const worst = Math.max(...f.gaps);
+    notes.push(
+      `Scroll run: ${f.gaps.length} frames over ${Math.round(f.scrolled)} px, longest ${Math.round(worst)} ms, > 50 ms: ${f.gaps.filter((g) => g > 50).length}; long animation frames: ${f.loaf.filter((d) => d > 50).length}`,
+    );
+  }
+
+  // 9. Heap after round trips.
+  const heapRatios = m.heaps.filter((h) => h.heaps.length >= 2).map((h) => h.heaps[h.heaps.length - 1] / h.heaps[0]);
+  const heapRatio = median(heapRatios);
+  const firstHeap = median(m.heaps.map((h) => h.heaps[0]));
+  const lastHeap = median(m.heaps.map((h) => h.heaps[h.heaps.length - 1]));
+  rows.push({
+    figure: 'JS heap after 5 round trips ÷ after 1',
+    app: `${mb(lastHeap)} / ${mb(firstHeap)}`,
+    baseline: '—',
+    ratio: ratioText(heapRatio),
+    budget: '≤ 1.10×',
+    value: heapRatio,
+    limit: 1.1,
+    error: heapRatio === undefined ? firstError(m.errors.heap) ?? 'no run measured' : undefined,
+  });
+  for (const h of m.heaps) notes.push(`Heap after each round trip (MB): ${h.heaps.map((x) => (x / 1024 / 1024).toFixed(2)).join(', ')}`);
+
+  // 10. Pictures on a warm reload.
+  const imgMax = max(warmRuns.map((r) => r.warmImagesNetwork.length));
+  rows.push({
+    figure: 'warm reload: pictures fetched again',
+    app: count(imgMax),
+    baseline: '—',
+    ratio: '—',
+    budget: '0 (most of any run)',
+    value: imgMax,
+    limit: 0,
+    error: warmRuns.length === 0 ? firstError([...m.app.map((r) => r.warmError ?? r.stripError).filter(Boolean), ...m.errors.start]) ?? 'no warm run' : undefined,
+  });
+  for (const r of warmRuns) {
+    notes.push(`Warm reload pictures: ${r.warmImagesCached} from the cache, ${r.warmImagesNetwork.length} from the network, ${r.warmImagesFailed.length} failed`);
+    for (const u of [...r.warmImagesNetwork, ...r.warmImagesFailed].slice(0, 5)) notes.push(`    ${u}`);
+  }
+
+  if (pageErrors.size > 0) notes.push(`Uncaught page errors: ${[...pageErrors].slice(0, 5).join(' | ')}`);
+  return { rows, notes, firstNames };
+}
+
+async function main() {
+  const started = Date.now();
+  mkdirSync(results, { recursive: true });
+  const machine = `${availableParallelism()} cores (${cpus()[0]?.model ?? 'unknown CPU'}), load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`;
+  log(`machine: ${machine}`);
+  build();
+  const pdfjsVersion = JSON.parse(readFileSync(join(root, 'node_modules/pdfjs-dist/package.json'), 'utf8')).version;
+
+  log('starting the demo servers …');
+  const [baseline, app, small, large] = await Promise.all([
+    startServer({ root, distDir: dist.baseline, name: 'baseline' }),
+    startServer({ root, distDir: dist.app, name: 'app' }),
+    startServer({ root, distDir: dist.app, name: `app, ${LIST_SIZES.small} projects`, projectCount: LIST_SIZES.small }),
+    startServer({ root, distDir: dist.app, name: `app, ${LIST_SIZES.large} projects`, projectCount: LIST_SIZES.large }),
+  ]);
+  const servers = { baseline, app, small, large };
+  let browser;
+  let measured;
+  try {
+    browser = await launchBrowser();
+    measured = await measure(browser, servers);
+  } finally {
+    await browser?.close().catch(() => undefined);
+  }
+  const { rows, notes, firstNames } = await figures(measured, pdfjsVersion);
+  await stopAllServers();
+
+  const chunkLines = flag('no-maps') ? [] : describeChunks(chunksOf(dist.maps, root), firstNames);
+  const errorLines = [...new Set([...rows.filter((r) => r.error).map((r) => `${r.figure}: ${r.error}`), ...Object.values(measured.errors).flat()])];
+  const table = formatTable(rows);
+  const report = [
+    `Benchmark, ${new Date().toISOString()}, ${machine}; ${RUNS} runs per timed figure (median), ${Math.round((Date.now() - started) / 1000)} s`,
+    '',
+    table,
+    '',
+    ...notes,
+    ...(chunkLines.length > 0 ? ['', 'What fills the scripts (source-mapped build of the same sources):', ...chunkLines] : []),
+    ...(errorLines.length > 0 ? ['', 'Errors:', ...errorLines.map((e) => `- ${e}`)] : []),
+  ].join('\n');
+  console.log(`\n${report}\n`);
+  writeFileSync(join(results, 'report.md'), `${report}\n`);
+  writeFileSync(join(results, 'results.json'), JSON.stringify({ machine, runs: RUNS, rows: rows.map((r) => ({ ...r, verdict: verdict(r) })), measured: { ...measured, seenScripts: [...measured.seenScripts] } }, null, 2));
+  const failed = rows.filter((r) => ['MISS', 'ERROR'].includes(verdict(r)));
+  log(failed.length === 0 ? 'all budgets met' : `${failed.length} budget(s) missed or not measured: ${failed.map((r) => r.figure).join('; ')}`);
+  log(`report written to ${join('bench/results', 'report.md')}`);
+  return failed.length === 0 ? 0 : 1;
+}
+
+main()
+  .then((code) => {
+    process.exitCode = code;
+  })
+  .catch(async (err) => {
+    console.error(`[bench] ${err instanceof Error ? err.stack ?? err.message : String(err)}`);
+    await stopAllServers();
+    process.exitCode = 2;
+  });
