@@ -13,7 +13,7 @@ const LABEL = 'View Brochure';
 const FULL_SIZE = 34;
 const SPACING = 2;
 // Width of a bold character as a share of the font size: enough to scale the label to its row.
-const CHAR_WIDTH = 0.62;
+const CHAR_WIDTH = 0.72;
 
 /** The organisation colour left to right at stops 0.1, 0.5, 0.8 and 0.9 with opacities 1, 0.8, 1, 0.9. */
 function gradient(): ViewStyle {

@@ -25,10 +25,13 @@ function Heading({ text }: { text: string }) {
   );
 }
 
+// A fifth of a narrow screen cannot hold "Location" in the label style: the column grows to fit it.
+const LABEL_MIN_WIDTH = 92;
+
 function InfoRow({ label, value, screenWidth, testID }: { label: string; value: string; screenWidth: number; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <AppText style={[PROFILE_SUB_TITLE, { width: screenWidth * 0.18 }]} numberOfLines={1} adjustsFontSizeToFit>
+      <AppText style={[PROFILE_SUB_TITLE, { width: Math.max(screenWidth * 0.18, LABEL_MIN_WIDTH) }]} numberOfLines={1} adjustsFontSizeToFit>
         {label}
       </AppText>
       <AppText style={[PROFILE_SUB_TITLE, styles.colon, { width: screenWidth * 0.08 }]}>:</AppText>
