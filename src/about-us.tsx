@@ -6,7 +6,6 @@ import { readInfoObject, type InfoObject } from './about-us/about-object';
 import { ContentBody } from './common/content-body';
 import { useContentList } from './common/content-list';
 import { shared } from './common/global';
-import { ReleaseFocus } from './gallery/release-focus';
 import { InnerPage } from './ui-view/inner-page';
 
 /** The load behind the page (`callAboutUsApi`): the decoded objects go to the shared list as they are. */
@@ -28,9 +27,7 @@ export function AboutUs() {
   const first = useMemo(() => items.slice(0, 1), [items]);
   return (
     <InnerPage title="About Us" testID="about-us">
-      <ReleaseFocus>
-        <ContentBody loadState={loadState} items={first} renderItem={renderAbout} keyExtractor={aboutKey} onRefresh={_onRefresh} testID="about-us-body" />
-      </ReleaseFocus>
+      <ContentBody loadState={loadState} items={first} renderItem={renderAbout} keyExtractor={aboutKey} onRefresh={_onRefresh} testID="about-us-body" />
     </InnerPage>
   );
 }

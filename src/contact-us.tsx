@@ -6,7 +6,6 @@ import { SPACE } from './common/styles';
 import { appBarTitle } from './model/text-tables';
 import { ContactBlock } from './contact-us/contact-block';
 import { MapArea } from './contact-us/map-area';
-import { ReleaseFocus } from './gallery/release-focus';
 import { InnerPage } from './ui-view/inner-page';
 
 /** The contact page: the map page and the address, phone and e-mail the home page loaded. It fetches nothing. */
@@ -14,18 +13,16 @@ export function ContactUs() {
   const contact: unknown = shared.contactUs[0];
   return (
     <InnerPage title={appBarTitle.CONTACT_US ?? 'Contact Us'} testID="contact-us">
-      <ReleaseFocus>
-        <ScrollView contentContainerStyle={styles.column} testID="contact-us-body">
-          <MapArea url={infoText(contact, 'googleurl')} />
-          <View style={styles.divider} />
-          <View style={{ height: 20 }} />
-          <ContactBlock heading="Reach US" value={infoText(contact, 'Address')} testID="contact-address" />
-          <View style={{ height: 30 }} />
-          <ContactBlock heading="Call US" value={infoText(contact, 'Phone')} testID="contact-phone" />
-          <View style={{ height: 30 }} />
-          <ContactBlock heading="Mail US" value={infoText(contact, 'Email')} testID="contact-email" />
-        </ScrollView>
-      </ReleaseFocus>
+      <ScrollView contentContainerStyle={styles.column} testID="contact-us-body">
+        <MapArea url={infoText(contact, 'googleurl')} />
+        <View style={styles.divider} />
+        <View style={{ height: 20 }} />
+        <ContactBlock heading="Reach US" value={infoText(contact, 'Address')} testID="contact-address" />
+        <View style={{ height: 30 }} />
+        <ContactBlock heading="Call US" value={infoText(contact, 'Phone')} testID="contact-phone" />
+        <View style={{ height: 30 }} />
+        <ContactBlock heading="Mail US" value={infoText(contact, 'Email')} testID="contact-email" />
+      </ScrollView>
     </InnerPage>
   );
 }

@@ -34,6 +34,8 @@ describe('GalleryDetails', () => {
     expect(await screen.findByTestId('photo-card-2')).toBeTruthy();
     expect(screen.getByTestId('photo-card-0')).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    // Let the list finish its first layout (a frame later) inside the test.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(send).not.toHaveBeenCalled();
   });
 

@@ -5,8 +5,7 @@ import { ContentBody } from './common/content-body';
 import { useContentList } from './common/content-list';
 import { albumParams } from './gallery-details/album-params';
 import { PhotoCard } from './gallery-details/photo-card';
-import { pushPage } from './gallery/push-page';
-import { ReleaseFocus } from './gallery/release-focus';
+import { pushPage } from './common/navigation';
 import { LOADED } from './model/content-load';
 import { readGalleryDetails } from './model/m_gallery-details';
 import { useAppNavigation, useAppRoute } from './navigation/routes';
@@ -34,9 +33,7 @@ export function GalleryDetails() {
   );
   return (
     <InnerPage title={galleryName} testID="gallery-details">
-      <ReleaseFocus>
-        <ContentBody loadState={loadState} items={photos} renderItem={renderItem} keyExtractor={photoKey} onRefresh={_onRefresh} testID="album-photos" />
-      </ReleaseFocus>
+      <ContentBody loadState={loadState} items={photos} renderItem={renderItem} keyExtractor={photoKey} onRefresh={_onRefresh} testID="album-photos" />
     </InnerPage>
   );
 }

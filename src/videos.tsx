@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { ContentBody } from './common/content-body';
 import { useContentList } from './common/content-list';
-import { pushPage } from './gallery/push-page';
+import { pushPage } from './common/navigation';
 import { SectionFrame } from './gallery/section-frame';
 import { readVideo, type ModelVideosData } from './model/m_videos';
 import { useAppNavigation } from './navigation/routes';

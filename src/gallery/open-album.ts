@@ -1,7 +1,7 @@
 import { displayLongErrorToast } from '../common/toast-bus';
 import type { ModelgalleryData } from '../model/m_gallery';
 import type { AppNavigation } from '../navigation/routes';
-import { pushPage } from './push-page';
+import { pushPage } from '../common/navigation';
 
 export const NO_GALLERY_DATA = 'There is no gallery data found at this moment';
 

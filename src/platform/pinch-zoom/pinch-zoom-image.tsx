@@ -33,38 +33,38 @@ export default function PinchZoomImage({ url, width, height, placeholder }: Pinc
 
   const release = useCallback(() => {
     'worklet';
-    scale.value = withTiming(1, { duration: RESET_MS });
-    translateX.value = withTiming(0, { duration: RESET_MS });
-    translateY.value = withTiming(0, { duration: RESET_MS });
+    scale.set(withTiming(1, { duration: RESET_MS }));
+    translateX.set(withTiming(0, { duration: RESET_MS }));
+    translateY.set(withTiming(0, { duration: RESET_MS }));
   }, [scale, translateX, translateY]);
 
   const pinch = Gesture.Pinch()
     .onStart((event) => {
-      originX.value = event.focalX;
-      originY.value = event.focalY;
+      originX.set(event.focalX);
+      originY.set(event.focalY);
     })
     .onUpdate((event) => {
       const next = clampScale(event.scale);
-      scale.value = next;
-      translateX.value = focalTranslation(event.focalX, originX.value, width / 2, next);
-      translateY.value = focalTranslation(event.focalY, originY.value, height / 2, next);
+      scale.set(next);
+      translateX.set(focalTranslation(event.focalX, originX.get(), width / 2, next));
+      translateY.set(focalTranslation(event.focalY, originY.get(), height / 2, next));
     })
     .onFinalize(() => release());
 
   useWheelZoom(area, {
     onZoom: (factor, x, y) => {
-      const next = clampScale(scale.value * factor);
-      scale.value = next;
-      translateX.value = focalTranslation(x, x, width / 2, next);
-      translateY.value = focalTranslation(y, y, height / 2, next);
+      const next = clampScale(scale.get() * factor);
+      scale.set(next);
+      translateX.set(focalTranslation(x, x, width / 2, next));
+      translateY.set(focalTranslation(y, y, height / 2, next));
     },
     onEnd: () => release(),
   });
 
   const imageStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
+    transform: [{ translateX: translateX.get() }, { translateY: translateY.get() }, { scale: scale.get() }],
   }));
-  const dimStyle = useAnimatedStyle(() => ({ opacity: isZoomed(scale.value) ? 1 : 0 }));
+  const dimStyle = useAnimatedStyle(() => ({ opacity: isZoomed(scale.get()) ? 1 : 0 }));
 
   const measure = useCallback(() => {
     area.current?.measureInWindow((x, y) => {
