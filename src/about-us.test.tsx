@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { AboutUs } from './about-us';
 import { shared } from './common/global';
-import { renderPage } from './gallery/test-screens';
+import { renderPage } from './test-utils/render';
 import { saveData, SharedPreferenceIOType } from './model/store';
 import { resetURLTable, updateURL } from './model/urls';
 import { http } from './platform/http';

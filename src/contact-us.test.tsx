@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { shared } from './common/global';
 import { ContactUs } from './contact-us';
-import { renderPage } from './gallery/test-screens';
+import { renderPage } from './test-utils/render';
 import { http } from './platform/http';
 
 const CONTACT = { googleurl: 'http://maps/office.html', Address: '14 Link Road, Pune', Phone: '+91 20 6700 1234', Email: 'sales@example.com' };

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { GalleryDetails } from './gallery-details';
 import { albumParams } from './gallery-details/album-params';
-import { renderPage } from './gallery/test-screens';
+import { renderPage } from './test-utils/render';
 import { saveData, SharedPreferenceIOType } from './model/store';
 import { resetURLTable, updateURL } from './model/urls';
 import { http } from './platform/http';
@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openAlbum = () => renderPage('GalleryDetails', GalleryDetails, { galleryId: '7', galleryName: 'Show flat', photos: PHOTOS });
+const openAlbum = () => renderPage('GalleryDetails', GalleryDetails, { params: { galleryId: '7', galleryName: 'Show flat', photos: PHOTOS } });
 
 async function pullToRefresh() {
   await act(async () => {
@@ -77,7 +77,7 @@ describe('GalleryDetails', () => {
   });
 
   it('an album without photos shows the no-data view', async () => {
-    renderPage('GalleryDetails', GalleryDetails, { galleryId: '1', galleryName: 'None', photos: [] });
+    renderPage('GalleryDetails', GalleryDetails, { params: { galleryId: '1', galleryName: 'None', photos: [] } });
     expect(await screen.findByText('No data found.')).toBeTruthy();
   });
 });

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as toasts from './common/toast-bus';
 import { Gallery } from './gallery';
 import { NO_GALLERY_DATA } from './gallery/open-album';
-import { renderPage } from './gallery/test-screens';
+import { renderPage } from './test-utils/render';
 import { resetURLTable, updateURL } from './model/urls';
 import { http } from './platform/http';
 
@@ -33,16 +32,14 @@ describe('Gallery', () => {
 
   it.each([['[]'], ['']])('an album whose photos are %p shows the toast and stays', async (photos) => {
     serveAlbums([album(3, 'Empty', photos)]);
-    const toast = jest.spyOn(toasts, 'displayLongErrorToast');
     renderPage('Shell', Gallery);
     fireEvent.press(await screen.findByTestId('album-card-0'));
-    expect(toast).toHaveBeenCalledWith(NO_GALLERY_DATA);
+    expect(await screen.findByText(NO_GALLERY_DATA)).toBeTruthy();
     expect(screen.queryByTestId('page-GalleryDetails')).toBeNull();
   });
 
   it('an album with photos opens its page with the id as decimal text, the name and the photos in order', async () => {
     serveAlbums([album(7, 'Show flat', 'http://p/1.jpg, http://p/2.jpg, http://p/3.jpg')]);
-    const toast = jest.spyOn(toasts, 'displayLongErrorToast');
     renderPage('Shell', Gallery);
     fireEvent.press(await screen.findByTestId('album-card-0'));
     const page = await screen.findByTestId('page-GalleryDetails');
@@ -51,7 +48,7 @@ describe('Gallery', () => {
       galleryName: 'Show flat',
       photos: ['http://p/1.jpg', 'http://p/2.jpg', 'http://p/3.jpg'],
     });
-    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByText(NO_GALLERY_DATA)).toBeNull();
   });
 
   it('a failed load shows the server error view', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderPage } from './gallery/test-screens';
+import { renderPage } from './test-utils/render';
 import { resetURLTable, updateURL } from './model/urls';
 import { NewsEvents } from './news-events';
 import { http } from './platform/http';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { renderPage } from './gallery/test-screens';
+import { renderPage } from './test-utils/render';
 import { resetURLTable, updateURL } from './model/urls';
 import { http } from './platform/http';
 import { Videos } from './videos';
