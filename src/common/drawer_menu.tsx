@@ -86,7 +86,7 @@ export function Drawermenu() {
                     pressed && !highlighted ? { backgroundColor: argb(withOpacity(primary, 0.2)) } : null,
                   ]}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: highlighted }}
+                  aria-selected={highlighted}
                   testID={entry.testID}
                 >
                   <Image source={orgAssets.image(entry.picture)} style={styles.entryPicture} tintColor="#000000" contentFit="contain" accessible={false} />

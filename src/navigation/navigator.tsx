@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
+import { BackHandler } from 'react-native';
 
 import { AboutUs } from '../about-us';
 import { ConditionalCheck } from '../auth/conditional-check';
@@ -73,9 +74,19 @@ function appTheme(): Theme {
 export function AppNavigator({ initialRouteName = 'Splash' }: { initialRouteName?: RouteName }) {
   useEffect(() => {
     setAuthRequiredHandler(() => {
-      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('Login'));
+      // Several loads can ask at once; one login page on top is enough.
+      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'Login') navigationRef.dispatch(StackActions.push('Login'));
     });
     return () => setAuthRequiredHandler(undefined);
+  }, []);
+  useEffect(() => {
+    // A refusing page at the bottom of the stack has nothing to pop: Android's back would close
+    // the app, so the press is taken here instead.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+      return name !== undefined && REFUSES_BACK.has(name);
+    });
+    return () => subscription.remove();
   }, []);
   // Start-up has chosen the first page; a path in the address bar does not replace it.
   const initialState = useMemo(() => ({ routes: [{ name: initialRouteName }] }), [initialRouteName]);

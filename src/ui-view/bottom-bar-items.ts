@@ -33,9 +33,17 @@ export function isShownInBar(item: BottomBarItem): boolean {
   return item.toolTip !== 'emergency' && String(item.category) !== 'emergency';
 }
 
-/** The tint over an item's picture: the theme's shader colour when selected, else black at 20 %. */
-export function tintFor(item: BottomBarItem, selected: bottomBarIcon | undefined, shaderMaskColor2: number): string {
-  return item.category === selected ? argb(shaderMaskColor2) : argb(withOpacity(0xff000000, 0.2));
+/** The tint over an item's picture (ARGB): the theme's shader colour when selected, else black at 20 %. */
+export function tintFor(item: BottomBarItem, selected: bottomBarIcon | undefined, shaderMaskColor2: number): number {
+  return item.category === selected ? shaderMaskColor2 : withOpacity(0xff000000, 0.2);
+}
+
+/**
+ * A tint as an opaque colour plus an opacity. The web's colour mask ignores a tint's own alpha,
+ * so the picture is masked with the opaque colour and drawn at the tint's opacity.
+ */
+export function tintLayers(tint: number): { color: string; opacity: number } {
+  return { color: argb(withOpacity(tint, 1)), opacity: Number((((tint >>> 24) & 0xff) / 255).toFixed(3)) };
 }
 
 const uris = new WeakMap<Uint8Array, string>();

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { bottomBarIcon } from '../common/global';
 import { initializeAppInfoInstance } from '../model/app-state';
@@ -7,9 +7,10 @@ import { renderWithNavigation } from '../test-utils/render';
 import { CustomBottomBar } from './custom-bottom-bar';
 
 const SHADER = 0xff00897b;
-// The image view receives its tint as a processed colour value.
-const SELECTED_TINT = processColor('rgba(0, 137, 123, 1)');
-const OTHER_TINT = processColor('rgba(0, 0, 0, 0.2)');
+// The picture is masked with an opaque colour and drawn at the tint's opacity; the image view
+// receives the colour as a processed value.
+const SELECTED_TINT = { color: processColor('rgba(0, 137, 123, 1)'), opacity: 1 };
+const OTHER_TINT = { color: processColor('rgba(0, 0, 0, 1)'), opacity: 0.2 };
 const ORDER = ['home', 'projects', 'newsEvents', 'gallery', 'videos'];
 
 function configure(captions: string[] = ['Home', 'Projects', 'News', 'Gallery', 'Videos']) {
@@ -24,7 +25,10 @@ function configure(captions: string[] = ['Home', 'Projects', 'News', 'Gallery', 
   [info.bottomCaption1, info.bottomCaption2, info.bottomCaption3, info.bottomCaption4, info.bottomCaption5] = captions;
 }
 
-const tintOf = (category: string) => screen.getByTestId(`bottom-bar-${category}-picture`).props.tintColor as unknown;
+const tintOf = (category: string) => {
+  const picture = screen.getByTestId(`bottom-bar-${category}-picture`);
+  return { color: picture.props.tintColor as unknown, opacity: StyleSheet.flatten(picture.props.style).opacity };
+};
 const shown = () => ORDER.filter((category) => screen.queryByTestId(`bottom-bar-${category}`) !== null);
 
 describe('CustomBottomBar', () => {

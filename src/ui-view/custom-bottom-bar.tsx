@@ -6,7 +6,7 @@ import { argb, withOpacity } from '../common/colors';
 import type { bottomBarIcon } from '../common/global';
 import { AppText } from '../common/text';
 import { appState } from '../model/app-state';
-import { bottomBarItems, isShownInBar, pictureUri, tintFor, type BottomBarItem } from './bottom-bar-items';
+import { bottomBarItems, isShownInBar, pictureUri, tintFor, tintLayers, type BottomBarItem } from './bottom-bar-items';
 
 /** Called with the section of the tapped item; `state` is carried for the caller and not used. */
 export type BottomBarCallback = (section: bottomBarIcon, options?: { state?: boolean }) => void;
@@ -21,22 +21,23 @@ function BottomBarButton({ item, selected, width, onSelect }: { item: BottomBarI
   const { primaryButtonColor, shaderMaskColor2 } = appState.appInfo.theme;
   const isSelected = item.category === selected;
   const uri = pictureUri(isSelected ? item.iconSelected : item.iconNotSelected);
+  const tint = tintLayers(tintFor(item, selected, shaderMaskColor2));
   return (
     <Pressable
       onPress={() => onSelect(item.category)}
       style={({ pressed }) => [styles.item, { width }, pressed ? { backgroundColor: argb(withOpacity(primaryButtonColor, 0.1)) } : null]}
       android_ripple={{ color: argb(withOpacity(primaryButtonColor, 0.2)) }}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={item.toolTip}
       testID={`bottom-bar-${item.category}`}
     >
       {uri !== undefined ? (
         <Image
           source={{ uri }}
-          style={styles.picture}
+          style={[styles.picture, { opacity: tint.opacity }]}
           contentFit="contain"
-          tintColor={tintFor(item, selected, shaderMaskColor2)}
+          tintColor={tint.color}
           accessible={false}
           testID={`bottom-bar-${item.category}-picture`}
         />
