@@ -22,7 +22,8 @@ function gradient(): ViewStyle {
   const image = `linear-gradient(to right, ${stop(1, 0.1)}, ${stop(0.8, 0.5)}, ${stop(1, 0.8)}, ${stop(0.9, 0.9)})`;
   // Phones read the experimental key, the web the CSS one.
   const web: Record<string, string> = { backgroundImage: image };
-  return { backgroundColor: argb(colour), experimental_backgroundImage: image, ...web };
+  // No background colour beneath: the lighter stops show the page through, as the design has it.
+  return { experimental_backgroundImage: image, ...web };
 }
 
 /** The largest size up to 34 at which the label fits `width`. */
