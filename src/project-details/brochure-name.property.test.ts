@@ -1,6 +1,6 @@
 import { posix, win32 } from 'path';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { isSafeFileName, MAX_FILE_NAME } from '../platform/files/safe-name';
 import { PROPERTY_SEED } from '../test-utils/json-arbitraries';

@@ -1,6 +1,6 @@
 // A picture cache in memory for the app data steps: the store is a map, and each GET answers
 // from a generated list of answers (a status with bytes, or a failed connection).
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { ImageCacheIO } from '../model/cache-io';
 

@@ -3,7 +3,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { describeKind, isObject } from '../model/json';
 
@@ -169,4 +169,29 @@ export function mutatedDocument(document: unknown, most = 3): fc.Arbitrary<unkno
 /** What a reader of one object is fed: any JSON value, an object over its keys, or a mutated real one. */
 export function readerInput(seed: unknown, keys: readonly string[]): fc.Arbitrary<unknown> {
   return fc.oneof(anyJson, objectOver(keys), mutatedDocument(seed));
+}
+
+/** A value of the same kind as `example` (flat kinds only). */
+function sameKind(example: unknown): fc.Arbitrary<unknown> {
+  switch (describeKind(example)) {
+    case 'text':
+      return fc.oneof(fc.string(), fc.string({ unit: 'binary' }));
+    case 'integer':
+      return fc.oneof(fc.integer(), fc.maxSafeInteger());
+    case 'number':
+      return fc.double({ noNaN: true, noDefaultInfinity: true });
+    case 'true/false':
+      return fc.boolean();
+    default:
+      throw new Error(`no flat kind for ${JSON.stringify(example)}`);
+  }
+}
+
+/**
+ * Objects over the keys of a flat `seed` whose values keep the seed's kinds, or are null or left
+ * out: what a reader must always take.
+ */
+export function wellKinded(seed: Record<string, unknown>): fc.Arbitrary<Record<string, unknown>> {
+  const fields = Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, fc.option(sameKind(value), { nil: null })]));
+  return fc.record(fields, { requiredKeys: [] });
 }
