@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chunkName, chunksOf, describeChunks } from './lib/analyze.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { buildApp, buildAppWithMaps, buildBaseline } from './lib/build.mjs';
+import { brochureRun } from './lib/measure-brochure.mjs';
 import { listRun } from './lib/measure-list.mjs';
 import { appStartRun, baselineRun, heapRun } from './lib/measure-start.mjs';
 import { bodyOf, gzipTotal, isPdfJs, isScriptUrl } from './lib/scripts-seen.mjs';
@@ -26,14 +27,18 @@ const option = (name, fallback) => {
   return hit === undefined ? fallback : Number(hit.split('=')[1]);
 };
 if (flag('help')) {
-  console.log('npm run bench [-- --runs=5 --skip-build --no-maps]\n  --runs=N      runs per timed figure (median reported), default 5\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle');
+  console.log('npm run bench [-- --runs=5 --skip-build --no-maps --large=10000]\n  --runs=N      runs per timed figure (median reported), default 5\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle\n  --large=N     size of the long projects list (a diagnostic; the budgets are set for 10000)');
   process.exit(0);
 }
 const RUNS = option('runs', 5);
 const SCROLL_RUNS = Math.min(3, RUNS);
 const WARM_RUNS = Math.min(3, RUNS);
 const HEAP_RUNS = Math.min(3, RUNS);
-const LIST_SIZES = { small: 10, large: 10_000 };
+const LIST_SIZES = { small: 10, large: option('large', 10_000) };
+const LARGE = LIST_SIZES.large.toLocaleString('en-GB');
+// Frame times come in whole vsync intervals: three of them (50.0 ms, give or take a timer tick)
+// is a 50 ms frame, not a longer one.
+const LONG_FRAME_MS = 51;
 
 const log = (...a) => console.log('[bench]', ...a);
 
@@ -84,7 +89,7 @@ function build() {
 
 async function measure(browser, servers) {
   const seenScripts = new Set();
-  const errors = { start: [], baseline: [], listSmall: [], listLarge: [], heap: [] };
+  const errors = { start: [], baseline: [], listSmall: [], listLarge: [], heap: [], brochure: [] };
   const app = [];
   const base = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -117,7 +122,10 @@ async function measure(browser, servers) {
     const h = await attempt(`heap run ${i + 1}`, errors.heap, () => heapRun(browser, servers.app, { results, seenScripts }));
     if (h) heaps.push(h);
   }
-  return { app, base, small, large, heaps, seenScripts, errors };
+  log('brochure viewer check');
+  const brochure = await attempt('brochure viewer check', errors.brochure, () => brochureRun(browser, servers.app, { results }));
+  if (brochure) for (const url of brochure.before) seenScripts.add(url);
+  return { app, base, small, large, heaps, brochure, seenScripts, errors };
 }
 
 const firstError = (list) => (list.length > 0 ? list[0].split('\n')[0] : undefined);
@@ -125,7 +133,7 @@ const firstError = (list) => (list.length > 0 ? list[0].split('\n')[0] : undefin
 async function figures(m, pdfjsVersion) {
   const rows = [];
   const notes = [];
-  const pageErrors = new Set([...m.app, ...m.small, ...m.large, ...m.heaps].flatMap((r) => r.errors ?? []));
+  const pageErrors = new Set([...m.app, ...m.small, ...m.large, ...m.heaps, ...(m.brochure ? [m.brochure] : [])].flatMap((r) => r.errors ?? []));
 
   // 1. JS before the first screen.
   const appFirst = [];
@@ -179,6 +187,27 @@ async function figures(m, pdfjsVersion) {
     error: pdfMeasured ? undefined : 'no app page was loaded',
   });
   if (pdfUrls.length > 0) notes.push(`pdf.js fetched without the brochure viewer: ${pdfUrls.map((u) => new URL(u).pathname).join(', ')}`);
+  // The check: the viewer itself must fetch pdf.js, or the detector would be blind.
+  let viewerPdf;
+  if (m.brochure) {
+    viewerPdf = { bytes: 0, urls: [] };
+    for (const url of m.brochure.after) {
+      if (await isPdfJs(url, pdfjsVersion)) {
+        viewerPdf.bytes += (await bodyOf(url)).gzip;
+        viewerPdf.urls.push(new URL(url).pathname);
+      }
+    }
+  }
+  rows.push({
+    figure: '  check: pdf.js fetched when the viewer opens',
+    app: viewerPdf === undefined ? '—' : `${kb(viewerPdf.bytes)} gzip`,
+    baseline: '—',
+    ratio: '—',
+    budget: 'info (> 0)',
+    info: true,
+    error: viewerPdf === undefined ? firstError(m.errors.brochure) ?? 'not run' : undefined,
+  });
+  if (viewerPdf) notes.push(`Brochure viewer fetched: ${viewerPdf.urls.join(', ') || 'no pdf.js at all (the detector or the viewer is broken)'}`);
 
   // 3. Fonts at start.
   const fontUrls = [...new Set(m.app.flatMap((r) => r.fonts ?? []))];
@@ -212,6 +241,17 @@ async function figures(m, pdfjsVersion) {
     limit: 3,
     error: coldRatio === undefined ? firstError([...m.app.map((r) => r.stripError).filter(Boolean), ...m.errors.start, ...m.errors.baseline]) ?? 'no run measured' : undefined,
   });
+  const timed = m.app.find((r) => r.timeline);
+  if (timed) {
+    const steps = timed.timeline.map((t) => `${t.path.replace(/^.*\//, '')} ${Math.round(t.start)}–${Math.round(t.end)}`);
+    notes.push(`Cold start timeline of one run (ms after navigation): ${steps.join('; ')}; first screen ${Math.round(timed.firstScreen)}; strip ${Math.round(timed.strip)}`);
+  }
+  const metricsText = (x) => (x ? `script ${x.script}, style ${x.style}, layout ${x.layout}, all tasks ${x.tasks}` : '—');
+  const withMetrics = m.app.find((r) => r.metricsAtStrip);
+  if (withMetrics) {
+    notes.push(`Main thread up to the home strip (ms): ${metricsText(withMetrics.metricsAtStrip)}`);
+  }
+  if (m.base[0]) notes.push(`Main thread up to the baseline's paint (ms): ${metricsText(m.base[0].metrics)}`);
   notes.push(
     `Cold start runs (ms): app first screen ${m.app.map((r) => Math.round(r.firstScreen ?? NaN)).join(', ')}; app strip ${m.app.map((r) => Math.round(r.strip ?? NaN)).join(', ')}; baseline paint ${m.base.map((r) => Math.round(r.painted)).join(', ')}`,
   );
@@ -236,8 +276,8 @@ async function figures(m, pdfjsVersion) {
   const largeCard = median(m.large.map((r) => r.firstCard));
   const listRatio = smallCard && largeCard !== undefined ? largeCard / smallCard : undefined;
   rows.push({
-    figure: 'projects list: first card, 10,000 vs 10',
-    app: `${ms(largeCard)} (10,000)`,
+    figure: `projects tab tap → first card, ${LARGE} vs 10`,
+    app: `${ms(largeCard)} (${LARGE})`,
     baseline: `${ms(smallCard)} (10)`,
     ratio: ratioText(listRatio),
     budget: '≤ 1.20×',
@@ -245,14 +285,24 @@ async function figures(m, pdfjsVersion) {
     limit: 1.2,
     error: listRatio === undefined ? firstError([...m.errors.listLarge, ...m.errors.listSmall]) ?? 'no run measured' : undefined,
   });
-  notes.push(`First card runs (ms): 10 → ${m.small.map((r) => Math.round(r.firstCard)).join(', ')}; 10,000 → ${m.large.map((r) => Math.round(r.firstCard)).join(', ')}`);
+  for (const [size, runs] of [
+    ['10', m.small],
+    [LARGE, m.large],
+  ]) {
+    const f = runs.find((r) => r.fetches && r.fetches.length > 0);
+    if (f) {
+      const parts = f.fetches.map((x) => `${Math.round(x.start)}–${Math.round(x.end)} ms (${kb(x.bytes)})`);
+      notes.push(`List of ${size}: /auth/projects after the tap ${parts.join(', ')}; first card at ${Math.round(f.firstCard)} ms`);
+    }
+  }
+  notes.push(`First card runs (ms): 10 → ${m.small.map((r) => Math.round(r.firstCard)).join(', ')}; ${LARGE} → ${m.large.map((r) => Math.round(r.firstCard)).join(', ')}`);
 
   // 7. Cards in the DOM in the middle of 10,000.
   const middles = m.large.filter((r) => r.middle && r.middle.count !== undefined).map((r) => r.middle);
   const middleCount = median(middles.map((r) => r.count));
   const middleErr = m.large.map((r) => r.middle?.error).find(Boolean);
   rows.push({
-    figure: 'cards in the DOM mid-list (10,000)',
+    figure: `cards in the DOM mid-list (${LARGE})`,
     app: count(middleCount),
     baseline: '—',
     ratio: '—',
@@ -267,10 +317,10 @@ async function figures(m, pdfjsVersion) {
 
   // 8. Long frames while scrolling.
   const frameRuns = m.large.filter((r) => r.frames && r.frames.gaps).map((r) => r.frames);
-  const longCounts = frameRuns.map((f) => f.gaps.filter((g) => g > 50).length);
+  const longCounts = frameRuns.map((f) => f.gaps.filter((g) => g > LONG_FRAME_MS).length);
   const longMedian = median(longCounts);
   rows.push({
-    figure: 'scrolling 10,000: frames > 50 ms',
+    figure: `scrolling ${LARGE}: frames > 50 ms`,
     app: count(longMedian),
     baseline: '—',
     ratio: '—',
@@ -282,7 +332,7 @@ async function figures(m, pdfjsVersion) {
   for (const f of frameRuns) {
     const worst = Math.max(...f.gaps);
     notes.push(
-      `Scroll run: ${f.gaps.length} frames over ${Math.round(f.scrolled)} px, longest ${Math.round(worst)} ms, > 50 ms: ${f.gaps.filter((g) => g > 50).length}; long animation frames: ${f.loaf.filter((d) => d > 50).length}`,
+      `Scroll run: ${f.gaps.length} frames over ${Math.round(f.scrolled)} px, longest ${worst.toFixed(1)} ms, longer than 50 ms: ${f.gaps.filter((g) => g > LONG_FRAME_MS).length}; long animation frames (main thread > 50 ms): ${f.loaf.filter((d) => d > 50).length}`,
     );
   }
 
@@ -356,6 +406,7 @@ async function main() {
   const table = formatTable(rows);
   const report = [
     `Benchmark, ${new Date().toISOString()}, ${machine}; ${RUNS} runs per timed figure (median), ${Math.round((Date.now() - started) / 1000)} s`,
+    ...(LIST_SIZES.large === 10_000 ? [] : [`The long list has ${LARGE} projects: a diagnostic run, the budgets are set for 10,000.`]),
     '',
     table,
     '',

@@ -37,8 +37,14 @@ function instrument(watch) {
     }
     return undefined;
   };
-  const bench = { seen, frames, loaf: [], findScroller };
+  const bench = { seen, frames, loaf: [], findScroller, input: undefined };
   window.__bench = bench;
+  // When the last tap began, for figures timed from a tap.
+  const onInput = () => {
+    bench.input = performance.now();
+  };
+  addEventListener('touchstart', onInput, { capture: true, passive: true });
+  addEventListener('pointerdown', onInput, { capture: true, passive: true });
   const visible = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;

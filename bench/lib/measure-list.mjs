@@ -1,7 +1,7 @@
-// The projects list opened by deep link: time to the first card, long frames while scrolling,
-// and how many cards stay in the DOM in the middle of a long list.
-import { openPhone, paintedAt } from './browser.mjs';
-import { APP_WATCH, MARKS, PROJECTS_PATH } from './selectors.mjs';
+// The projects list opened from the bottom bar: time from the tap to the first card, long frames
+// while scrolling, and how many cards stay in the DOM in the middle of a long list.
+import { networkIdle, openPhone, paintedAt, visibleLast } from './browser.mjs';
+import { APP_WATCH, MARKS, TABS } from './selectors.mjs';
 
 /** In the page: scrolls `step` px per frame for `frames` frames and answers the frame gaps. */
 async function scrollFrames({ selector, frames, step }) {
@@ -58,9 +58,25 @@ async function middleCount({ selector }) {
 export async function listRun(browser, server, { scroll, results, seenScripts }) {
   const phone = await openPhone(browser, APP_WATCH);
   try {
-    const { page } = phone;
-    await page.goto(server.url + PROJECTS_PATH, { waitUntil: 'commit' });
-    const out = { firstCard: await paintedAt(page, MARKS.projectCard, { results, timeoutMs: 60_000 }), errors: phone.errors };
+    const { page, network } = phone;
+    // From the shell's home page, once its own loads are done, so the tap is timed alone.
+    await page.goto(server.url + '/', { waitUntil: 'commit' });
+    const tab = await visibleLast(page, TABS.projects, { results, timeoutMs: 60_000 });
+    await networkIdle(network);
+    await tab.tap();
+    const painted = await paintedAt(page, MARKS.projectCard, { results, timeoutMs: 60_000 });
+    const tapped = await page.evaluate(() => window.__bench.input);
+    if (tapped === undefined) throw new Error('the tap on the projects button was not seen by the page');
+    const out = { firstCard: painted - tapped, errors: phone.errors };
+    // Where the time went: the list's request, relative to the tap.
+    out.fetches = await page.evaluate(
+      (t0) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname === '/auth/projects' && e.startTime >= t0)
+          .map((e) => ({ start: e.startTime - t0, end: e.responseEnd - t0, bytes: e.decodedBodySize })),
+      tapped,
+    );
     if (!scroll) return out;
     const selector = MARKS.projectCard.selector;
     // Let the first screen finish loading its pictures before the frames are judged.

@@ -5,14 +5,22 @@ import { APP_WATCH, BASELINE_WATCH, MARKS, TABS } from './selectors.mjs';
 
 const WARM_PATHS = ['/auth/banners', '/auth/contact'];
 
+/** Main-thread time so far (ms): script, style and layout, all tasks; read once the page is idle after a mark. */
+async function mainThreadMetrics(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => Math.round(1000 * (metrics.find((m) => m.name === name)?.value ?? NaN));
+  return { script: get('ScriptDuration'), style: get('RecalcStyleDuration'), layout: get('LayoutDuration'), tasks: get('TaskDuration') };
+}
+
 /** The baseline: time to its text painted, and the scripts fetched by then. */
 export async function baselineRun(browser, server, { results }) {
   const phone = await openPhone(browser, BASELINE_WATCH);
   try {
     await phone.page.goto(server.url + '/', { waitUntil: 'commit' });
     const painted = await paintedAt(phone.page, MARKS.baselineText, { results });
+    const metrics = await mainThreadMetrics(phone.cdp);
     const scripts = await scriptsBefore(phone.page, painted);
-    return { painted, fcp: await firstContentfulPaint(phone.page), scripts: scripts.map((s) => s.url) };
+    return { painted, metrics, fcp: await firstContentfulPaint(phone.page), scripts: scripts.map((s) => s.url) };
   } finally {
     await phone.close();
   }
@@ -49,8 +57,15 @@ export async function appStartRun(browser, server, { results, warm, seenScripts,
       out.stripError = e.message;
       return out;
     }
+    out.metricsAtStrip = await mainThreadMetrics(phone.cdp);
     out.stripScripts = (await scriptsBefore(page, out.strip)).map((s) => s.url);
     await networkIdle(network);
+    out.timeline = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.m?js$|\/auth\//.test(new URL(e.name).pathname))
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+    );
     out.fonts = network.list().filter((r) => r.type === 'Font' || isFontUrl(r.url)).map((r) => r.url);
     if (!warm) return out;
     for (const r of network.list()) seenScripts.add(r.url);

@@ -25,5 +25,9 @@ export const TABS = {
 export const APP_WATCH = [MARKS.firstScreen, MARKS.homeStrip, MARKS.projectCard, MARKS.albumCard];
 export const BASELINE_WATCH = [MARKS.baselineText];
 
-/** The page that opens the shell on the projects section. */
-export const PROJECTS_PATH = '/app/projects';
+/** The way to the brochure viewer: a home strip card, the details page's button, a rendered page. */
+export const BROCHURE = {
+  homeCard: { name: 'homeCard', selector: '[data-testid="home-projects-strip"] [data-testid^="home-project-"]' },
+  button: { name: 'viewBrochure', selector: '[data-testid="view-brochure"]' },
+  page: { name: 'pdfPage', selector: '[data-testid="pdf-page-1"]' },
+};

@@ -74,7 +74,8 @@ export function groupOf(path, root = '') {
   let p = path.replace(/\\/g, '/');
   if (root && p.startsWith(root)) p = p.slice(root.length);
   p = p.replace(/^\/+/, '');
-  const nm = p.lastIndexOf('node_modules/');
+  // A package's own nested dependencies count as the package (reanimated brings its own semver).
+  const nm = p.indexOf('node_modules/');
   if (nm !== -1) {
     const parts = p.slice(nm + 'node_modules/'.length).split('/');
     return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
