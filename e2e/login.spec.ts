@@ -12,6 +12,12 @@ test('with sign-in required a content load opens the login page, and signing in 
   await byTestId(page, 'login-button').tap();
   await expect(byTestId(page, 'toast-error')).toHaveText('Please Enter UserName');
 
+  // A tap outside the fields takes the focus away, which closes the keyboard.
+  await byTestId(page, 'login-username').tap();
+  await expect(byTestId(page, 'login-username')).toBeFocused();
+  await page.touchscreen.tap(195, 60);
+  await expect(byTestId(page, 'login-username')).not.toBeFocused();
+
   await byTestId(page, 'login-username').fill('demo');
   await byTestId(page, 'login-password').fill('wrong-password');
   await expect(byTestId(page, 'login-password')).toHaveAttribute('type', 'password');

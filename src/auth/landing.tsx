@@ -75,7 +75,7 @@ export function Landing() {
   return (
     <View style={styles.page} testID="login">
       <Image source={orgAssets.image('images/banner.png')} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
-      <KeyboardAvoidingView style={styles.page} behavior="padding">
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={[styles.block, { minHeight: height * 0.8 }]}>
             <Image source={orgAssets.image('images/logo.png')} style={styles.logo} contentFit="contain" accessibilityLabel="Logo" />
@@ -151,6 +151,7 @@ export function Landing() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   block: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, gap: 12 },
   logo: { width: 120, height: 120 },

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { MESSAGES } from '../model/text-tables';
 import { orgAssets } from '../platform/org-assets';
 import { argb, COLORS } from './colors';
 import { themeColors } from './styles';
+import { AppText as Text } from './text';
 
 /** The loading indicator: a turning ring with "loading" below it. */
 export function loadPreLoader() {

@@ -74,8 +74,7 @@ function appTheme(): Theme {
 export function AppNavigator({ initialRouteName = 'Splash' }: { initialRouteName?: RouteName }) {
   useEffect(() => {
     setAuthRequiredHandler(() => {
-      // Several loads can ask at once; one login page on top is enough.
-      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'Login') navigationRef.dispatch(StackActions.push('Login'));
+      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('Login'));
     });
     return () => setAuthRequiredHandler(undefined);
   }, []);
