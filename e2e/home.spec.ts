@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { byTestId, expect, test } from './fixtures';
+import { touchDrag } from './touch';
 
 const paths = async (control: { requests: () => Promise<{ path: string }[]> }) => (await control.requests()).map((r) => r.path);
 
@@ -32,6 +33,18 @@ test('the home page shows the carousel moving on its own, the projects strip, th
   await expect(social.getByRole('link')).toHaveCount(4);
   await byTestId(page, 'social-link-0').tap();
   await expect(page).toHaveURL(/\/web\?url=.*facebook/);
+});
+
+test('a swipe to the right from the first banner wraps around to the last', async ({ page }) => {
+  await openHome(page);
+  const carousel = byTestId(page, 'home-main-carousel');
+  await expect(carousel).toHaveAttribute('aria-label', 'Banner 1 of 3');
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('no carousel');
+  const y = box.y + box.height / 2;
+  // Playing on its own only ever moves forward, so only the swipe can reach the last banner.
+  await touchDrag(page, { x: box.x + 60, y }, { x: box.x + box.width - 40, y });
+  await expect(carousel).toHaveAttribute('aria-label', 'Banner 3 of 3');
 });
 
 test('a project tile opens that project', async ({ page }) => {

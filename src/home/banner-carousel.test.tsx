@@ -5,6 +5,7 @@ import { BannerCarousel, PAGE_INTERVAL_MS, PAGE_TRANSITION_MS } from './banner-c
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const touch = (pageX: number, timestamp: number, pageY = 100) => ({ nativeEvent: { pageX, pageY, timestamp } });
 const shownPage = () => screen.getByTestId('carousel').props.accessibilityLabel;
 const nextPage = () => act(() => jest.advanceTimersByTime(PAGE_INTERVAL_MS + PAGE_TRANSITION_MS));
 
@@ -30,12 +31,41 @@ describe('BannerCarousel', () => {
   it('a finger on it holds the page', () => {
     render(<BannerCarousel uris={['http://pics/1.jpg', 'http://pics/2.jpg']} height={210} contentFit="fill" testID="carousel" />);
     const frame = screen.getByTestId('carousel');
-    act(() => frame.props.onTouchStart());
+    act(() => frame.props.onTouchStart(touch(200, 0)));
     nextPage();
     nextPage();
     expect(shownPage()).toBe('Banner 1 of 2');
-    act(() => frame.props.onTouchEnd());
+    act(() => frame.props.onTouchEnd(touch(200, 9000)));
     nextPage();
     expect(shownPage()).toBe('Banner 2 of 2');
+  });
+
+  it.each([
+    ['to the left goes to the next banner', 300, 100, 'Banner 2 of 3'],
+    ['to the right from the first wraps to the last', 100, 300, 'Banner 3 of 3'],
+    ['a short way springs back', 200, 180, 'Banner 1 of 3'],
+  ])('a swipe %s', (_case, from, to, shown) => {
+    render(<BannerCarousel uris={['http://pics/1.jpg', 'http://pics/2.jpg', 'http://pics/3.jpg']} height={210} contentFit="fill" testID="carousel" />);
+    const frame = screen.getByTestId('carousel');
+    act(() => {
+      frame.props.onTouchStart(touch(from, 0));
+      frame.props.onTouchMove(touch((from + to) / 2, 100));
+      frame.props.onTouchMove(touch(to, 400));
+      frame.props.onTouchEnd(touch(to, 1000));
+    });
+    act(() => jest.advanceTimersByTime(400));
+    expect(shownPage()).toBe(shown);
+  });
+
+  it('a mostly vertical drag leaves the page alone', () => {
+    render(<BannerCarousel uris={['http://pics/1.jpg', 'http://pics/2.jpg']} height={210} contentFit="fill" testID="carousel" />);
+    const frame = screen.getByTestId('carousel');
+    act(() => {
+      frame.props.onTouchStart(touch(300, 0, 100));
+      frame.props.onTouchMove(touch(250, 100, 300));
+      frame.props.onTouchEnd(touch(150, 200, 400));
+    });
+    act(() => jest.advanceTimersByTime(400));
+    expect(shownPage()).toBe('Banner 1 of 2');
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { NetImage } from '../projects/net-image';
 
@@ -10,6 +10,8 @@ export const PAGE_TRANSITION_MS = 800;
 const SWIPE_SETTLE_MS = 300;
 // Material's fast-out-slow-in curve.
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+// A browser would take a sideways drag for itself; it keeps only vertical scrolling. Phones ignore the key.
+const SIDEWAYS_DRAG_IS_OURS: Record<string, string> = { touchAction: 'pan-y' };
 
 export interface BannerCarouselProps {
   uris: readonly string[];
@@ -26,7 +28,11 @@ class Track {
   width: number;
   touched = false;
   private moving: Animated.CompositeAnimation | undefined;
+  // The drag in progress: where it started, which way it goes, how far it went.
   private startX = 0;
+  private from: { x: number; y: number; time: number } | undefined;
+  private axis: 'x' | 'y' | undefined;
+  private dx = 0;
 
   constructor(
     readonly count: number,
@@ -78,37 +84,55 @@ class Track {
     this.settle(Math.round(this.page));
   }
 
-  /** A finger on the carousel pauses it. */
-  hold(touched: boolean): void {
-    this.touched = touched;
-  }
-
   next(): void {
     if (this.loops && !this.touched && !this.busy) this.goTo(this.page + 1, PAGE_TRANSITION_MS);
   }
 
-  grab(): void {
+  // A finger on the carousel holds it where it is; a sideways drag moves the pages with it.
+  touchStart(x: number, y: number, time: number): void {
     this.touched = true;
+    this.from = { x, y, time };
+    this.axis = undefined;
+    this.dx = 0;
     this.stop();
     this.x.stopAnimation((value) => {
       this.startX = value;
     });
   }
 
-  drag(dx: number): void {
+  touchMove(x: number, y: number): void {
+    if (!this.from || !this.loops) return;
+    const dx = x - this.from.x;
+    const dy = y - this.from.y;
+    if (this.axis === undefined) {
+      if (Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.5) this.axis = 'x';
+      else if (Math.abs(dy) > 8) this.axis = 'y';
+    }
+    if (this.axis !== 'x') return;
+    this.dx = dx;
     this.x.setValue(Math.max(-(this.count + 1) * this.width, Math.min(0, this.startX + dx)));
   }
 
+  touchEnd(time: number): void {
+    if (!this.from) return;
+    const elapsed = Math.max(1, time - this.from.time);
+    const dx = this.axis === 'x' ? this.dx : 0;
+    this.from = undefined;
+    this.touched = false;
+    if (this.loops) this.release(dx, dx / elapsed);
+  }
+
   /** Past a fifth of a page, or flung, the swipe goes on to the next page; otherwise it springs back. */
-  release(dx: number, vx: number): void {
+  private release(dx: number, vx: number): void {
     const at = -(this.startX + dx) / this.width;
     let target = Math.round(at);
     if (dx < -this.width * 0.2 || vx < -0.5) target = Math.ceil(at);
     else if (dx > this.width * 0.2 || vx > 0.5) target = Math.floor(at);
     this.goTo(Math.max(0, Math.min(this.count + 1, target)), SWIPE_SETTLE_MS);
-    this.touched = false;
   }
 }
+
+const point = (event: GestureResponderEvent) => event.nativeEvent;
 
 /**
  * A row of full-width pages that wraps around both ways, plays on its own unless it has one
@@ -136,17 +160,6 @@ export function BannerCarousel({ uris, height, contentFit, testID }: BannerCarou
     };
   }, [track]);
 
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => track.loops && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onPanResponderGrant: () => track.grab(),
-      onPanResponderMove: (_e, g) => track.drag(g.dx),
-      onPanResponderRelease: (_e, g) => track.release(g.dx, g.vx),
-      onPanResponderTerminate: (_e, g) => track.release(g.dx, g.vx),
-      onPanResponderTerminationRequest: () => false,
-    }),
-  );
-
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && Math.abs(measured - width) > 0.5) setWidth(measured);
@@ -155,15 +168,15 @@ export function BannerCarousel({ uris, height, contentFit, testID }: BannerCarou
   if (count === 0) return null;
   return (
     <View
-      style={[styles.frame, { height }]}
+      style={[styles.frame, SIDEWAYS_DRAG_IS_OURS, { height }]}
       onLayout={onLayout}
-      onTouchStart={() => track.hold(true)}
-      onTouchEnd={() => track.hold(false)}
-      onTouchCancel={() => track.hold(false)}
+      onTouchStart={(event) => track.touchStart(point(event).pageX, point(event).pageY, point(event).timestamp)}
+      onTouchMove={(event) => track.touchMove(point(event).pageX, point(event).pageY)}
+      onTouchEnd={(event) => track.touchEnd(point(event).timestamp)}
+      onTouchCancel={(event) => track.touchEnd(point(event).timestamp)}
       accessibilityRole="image"
       accessibilityLabel={`Banner ${shown + 1} of ${count}`}
       testID={testID}
-      {...pan.panHandlers}
     >
       <Animated.View style={[styles.track, { width: slides.length * width, height, transform: [{ translateX: track.x }] }]}>
         {slides.map((uri, index) => (
