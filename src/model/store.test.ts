@@ -79,3 +79,24 @@ describe('store', () => {
     expect(appState.appInfo.token).toBe('secret-token');
   });
 });
+
+describe('a corrupted store', () => {
+  it('still lets writes complete and restores what it can', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await AsyncStorage.setItem('ORG_APP_DATA', JSON.stringify({ k: 'INTEGER', v: 5 }));
+    await expect(saveData('USER_NAME', 'asha', T.STRING)).resolves.toBeUndefined();
+    expect(await getData('USER_NAME', T.STRING)).toBe('asha');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('RESTORE FAILED'));
+    log.mockRestore();
+  });
+
+  it.each([
+    ['a kind the store never writes', { k: 'LIST', v: 1 }],
+    ['an integer that is text', { k: 'INTEGER', v: 'x' }],
+    ['a fraction stored as integer', { k: 'INTEGER', v: 1.5 }],
+    ['not JSON', '{'],
+  ])('reads %s as absent', async (_name, raw) => {
+    await AsyncStorage.setItem('K', typeof raw === 'string' ? raw : JSON.stringify(raw));
+    expect(await getData('K', T.INTEGER)).toBe(-1);
+  });
+});

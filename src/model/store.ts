@@ -68,7 +68,12 @@ export async function saveData(key: string, value: unknown, type: SharedPreferen
   } catch (error) {
     console.log(`STORE WRITE FAILED :: ${key} :: ${error instanceof Error ? error.message : String(error)}`);
   }
-  await restoreStep?.();
+  // A corrupted restored key must not turn every later write into a failure for its caller.
+  try {
+    await restoreStep?.();
+  } catch (error) {
+    console.log(`RESTORE FAILED :: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 /** The stored value, or the absent value of `type`; a value stored as another type fails. */

@@ -2,6 +2,19 @@ import type { StoredKind, StoredValue } from './types';
 
 const KINDS: readonly StoredKind[] = ['INTEGER', 'STRING', 'DOUBLE', 'BOOL'];
 
+function fits(kind: StoredKind, value: unknown): boolean {
+  switch (kind) {
+    case 'INTEGER':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'DOUBLE':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'STRING':
+      return typeof value === 'string';
+    case 'BOOL':
+      return typeof value === 'boolean';
+  }
+}
+
 export function encodeStored(value: StoredValue): string {
   return JSON.stringify({ k: value.kind, v: value.value });
 }
@@ -15,8 +28,8 @@ export function decodeStored(text: string | null): StoredValue | undefined {
     const kind: unknown = Reflect.get(parsed, 'k');
     const value: unknown = Reflect.get(parsed, 'v');
     if (!KINDS.includes(kind as StoredKind)) return undefined;
-    if (typeof value !== 'number' && typeof value !== 'string' && typeof value !== 'boolean') return undefined;
-    return { kind: kind as StoredKind, value };
+    if (!fits(kind as StoredKind, value)) return undefined;
+    return { kind: kind as StoredKind, value: value as StoredValue['value'] };
   } catch {
     return undefined;
   }
