@@ -4,6 +4,8 @@ import type { ModelProjects } from '../model/m_projects';
 export { ColorfromHex, argb, COLORS } from './colors';
 export { appBarTitle, LABELS, MESSAGES } from '../model/text-tables';
 export { timeDifferenceInMinutes, internetConnectivityCheck } from '../model/refresh';
+export { callOrganizationLabelsData, updateLabels } from '../model/labels';
+// The section navigation function is `bottomLinkNavigation` in ./navigation (it needs the routes).
 
 /** Sections of the landing shell. */
 export enum bottomBarIcon {
