@@ -44,7 +44,8 @@ test('a swipe to the right from the first banner wraps around to the last', asyn
   const y = box.y + box.height / 2;
   // Playing on its own only ever moves forward, so only the swipe can reach the last banner.
   await touchDrag(page, { x: box.x + 60, y }, { x: box.x + box.width - 40, y });
-  await expect(carousel).toHaveAttribute('aria-label', 'Banner 3 of 3');
+  // On its own it would need two intervals to get there.
+  await expect(carousel).toHaveAttribute('aria-label', 'Banner 3 of 3', { timeout: 3_000 });
 });
 
 test('a project tile opens that project', async ({ page }) => {

@@ -5,7 +5,8 @@ import { BannerCarousel, PAGE_INTERVAL_MS, PAGE_TRANSITION_MS } from './banner-c
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const touch = (pageX: number, timestamp: number, pageY = 100) => ({ nativeEvent: { pageX, pageY, timestamp } });
+// As phones send it: the position on the event and on its one touch.
+const touch = (pageX: number, pageY = 100) => ({ nativeEvent: { pageX, pageY, touches: [{ pageX, pageY }] } });
 const shownPage = () => screen.getByTestId('carousel').props.accessibilityLabel;
 const nextPage = () => act(() => jest.advanceTimersByTime(PAGE_INTERVAL_MS + PAGE_TRANSITION_MS));
 
@@ -31,11 +32,11 @@ describe('BannerCarousel', () => {
   it('a finger on it holds the page', () => {
     render(<BannerCarousel uris={['http://pics/1.jpg', 'http://pics/2.jpg']} height={210} contentFit="fill" testID="carousel" />);
     const frame = screen.getByTestId('carousel');
-    act(() => frame.props.onTouchStart(touch(200, 0)));
+    act(() => frame.props.onTouchStart(touch(200)));
     nextPage();
     nextPage();
     expect(shownPage()).toBe('Banner 1 of 2');
-    act(() => frame.props.onTouchEnd(touch(200, 9000)));
+    act(() => frame.props.onTouchEnd(touch(200)));
     nextPage();
     expect(shownPage()).toBe('Banner 2 of 2');
   });
@@ -47,11 +48,15 @@ describe('BannerCarousel', () => {
   ])('a swipe %s', (_case, from, to, shown) => {
     render(<BannerCarousel uris={['http://pics/1.jpg', 'http://pics/2.jpg', 'http://pics/3.jpg']} height={210} contentFit="fill" testID="carousel" />);
     const frame = screen.getByTestId('carousel');
+    // A slow drag: how far it went decides, not how fast.
     act(() => {
-      frame.props.onTouchStart(touch(from, 0));
-      frame.props.onTouchMove(touch((from + to) / 2, 100));
-      frame.props.onTouchMove(touch(to, 400));
-      frame.props.onTouchEnd(touch(to, 1000));
+      frame.props.onTouchStart(touch(from));
+      jest.advanceTimersByTime(200);
+      frame.props.onTouchMove(touch((from + to) / 2));
+      jest.advanceTimersByTime(200);
+      frame.props.onTouchMove(touch(to));
+      jest.advanceTimersByTime(200);
+      frame.props.onTouchEnd(touch(to));
     });
     act(() => jest.advanceTimersByTime(400));
     expect(shownPage()).toBe(shown);
@@ -61,9 +66,9 @@ describe('BannerCarousel', () => {
     render(<BannerCarousel uris={['http://pics/1.jpg', 'http://pics/2.jpg']} height={210} contentFit="fill" testID="carousel" />);
     const frame = screen.getByTestId('carousel');
     act(() => {
-      frame.props.onTouchStart(touch(300, 0, 100));
-      frame.props.onTouchMove(touch(250, 100, 300));
-      frame.props.onTouchEnd(touch(150, 200, 400));
+      frame.props.onTouchStart(touch(300, 100));
+      frame.props.onTouchMove(touch(250, 300));
+      frame.props.onTouchEnd(touch(150, 400));
     });
     act(() => jest.advanceTimersByTime(400));
     expect(shownPage()).toBe('Banner 1 of 2');

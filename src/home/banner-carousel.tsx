@@ -132,7 +132,15 @@ class Track {
   }
 }
 
-const point = (event: GestureResponderEvent) => event.nativeEvent;
+/**
+ * Where the finger is: phones put the position on the event, a browser's touch event only on
+ * its touches, so the first touch is asked first.
+ */
+function point(event: GestureResponderEvent): { x: number; y: number } {
+  const native = event.nativeEvent;
+  const finger = native.touches?.[0] ?? native.changedTouches?.[0] ?? native;
+  return { x: finger.pageX, y: finger.pageY };
+}
 
 /**
  * A row of full-width pages that wraps around both ways, plays on its own unless it has one
@@ -170,10 +178,16 @@ export function BannerCarousel({ uris, height, contentFit, testID }: BannerCarou
     <View
       style={[styles.frame, SIDEWAYS_DRAG_IS_OURS, { height }]}
       onLayout={onLayout}
-      onTouchStart={(event) => track.touchStart(point(event).pageX, point(event).pageY, point(event).timestamp)}
-      onTouchMove={(event) => track.touchMove(point(event).pageX, point(event).pageY)}
-      onTouchEnd={(event) => track.touchEnd(point(event).timestamp)}
-      onTouchCancel={(event) => track.touchEnd(point(event).timestamp)}
+      onTouchStart={(event) => {
+        const { x, y } = point(event);
+        track.touchStart(x, y, Date.now());
+      }}
+      onTouchMove={(event) => {
+        const { x, y } = point(event);
+        track.touchMove(x, y);
+      }}
+      onTouchEnd={() => track.touchEnd(Date.now())}
+      onTouchCancel={() => track.touchEnd(Date.now())}
       accessibilityRole="image"
       accessibilityLabel={`Banner ${shown + 1} of ${count}`}
       testID={testID}
