@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashView } from './auth/splash-view';
@@ -8,6 +7,7 @@ import { KeyboardDismissArea } from './common/keyboard-dismiss';
 import { PreloaderHost } from './common/preloader';
 import { ToastHost } from './common/toast-host';
 import { AppNavigator } from './navigation/navigator';
+import { GestureRoot } from './platform/gesture-root';
 import { main, type FirstScreen } from './startup/start-up';
 
 export { main } from './startup/start-up';
@@ -32,7 +32,7 @@ export function Root() {
     };
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardDismissArea>
           {firstScreen === undefined ? <SplashView testID="start-up-splash" /> : <MyApp firstScreen={firstScreen} />}
@@ -40,7 +40,7 @@ export function Root() {
           <PreloaderHost />
         </KeyboardDismissArea>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -8,3 +8,8 @@ export function isWebAddress(url: unknown): url is string {
     return false;
   }
 }
+
+/** The address as the URL parser reads it (stray spaces and tabs gone), for loading exactly what was checked. */
+export function normalWebAddress(url: string): string {
+  return isWebAddress(url) ? new URL(url).href : url;
+}

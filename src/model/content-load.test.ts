@@ -56,4 +56,11 @@ describe('loadContent', () => {
     expect((await loadContent({ key: 'BANNERS', reader, forceReload: true })).items).toEqual([{ id: 9 }]);
     expect(get).toHaveBeenCalledTimes(1);
   });
+
+  it('does not count a sign-in refusal as a fresh copy', async () => {
+    serve('AUTHENTICATION_FAILED');
+    await saveData('BANNERS_TIME', Date.now() - 61 * 60_000, T.INTEGER);
+    await loadContent({ key: 'BANNERS', reader, onAuthRequired: () => {} });
+    expect(await AsyncStorage.getItem('BANNERS_TIME')).toBeNull();
+  });
 });

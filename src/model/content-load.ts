@@ -1,7 +1,7 @@
 import { openLoginForAuth } from '../common/auth-required';
 import { callRemoteGETAPI } from './api';
 import { timeDifferenceInMinutes } from './refresh';
-import { getData, SharedPreferenceIOType } from './store';
+import { getData, saveData, SharedPreferenceIOType } from './store';
 import { api } from './urls';
 
 /** Load state of a content screen. */
@@ -60,7 +60,11 @@ export async function loadContent<T>(load: ContentLoad<T>): Promise<ContentResul
       fetched = true;
       await callRemoteGETAPI(api()[key], key, { urlAdd });
       text = await getData(`${key}_DATA`, SharedPreferenceIOType.STRING);
-      if (text === AUTHENTICATION_FAILED) onAuthRequired();
+      if (text === AUTHENTICATION_FAILED) {
+        // The refusal is not content: drop its stamp so the first load after sign-in fetches again.
+        await saveData(`${key}_TIME`, null, SharedPreferenceIOType.INTEGER);
+        onAuthRequired();
+      }
     } else {
       text = await getData(`${key}_DATA`, SharedPreferenceIOType.STRING);
     }

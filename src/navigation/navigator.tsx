@@ -43,7 +43,7 @@ const linking: LinkingOptions<RootStackParamList> = {
       Shell: 'app/:section',
       ProjectDetails: 'projects/:projectId',
       PDFScreen: 'brochure',
-      GalleryDetails: 'gallery/:galleryId',
+      GalleryDetails: 'album/:galleryId',
       ShowImage: 'image',
       WebViewPage: 'web',
       AboutUs: 'about-us',

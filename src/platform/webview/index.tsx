@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress } from '../../common/web-address';
+import { isWebAddress, normalWebAddress } from '../../common/web-address';
 import type { WebPageView as WebPageViewType, WebPageViewProps } from './types';
 
 // No injected script and no onMessage: the page gets no bridge into the app.
@@ -9,7 +9,7 @@ export function WebPageView({ url, onPageFinished, testID }: WebPageViewProps) {
   return (
     <WebView
       testID={testID}
-      source={{ uri: url }}
+      source={{ uri: normalWebAddress(url) }}
       style={styles.fill}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { normalWebAddress } from '../../common/web-address';
 import { sandboxFor } from './sandbox';
 import type { WebPageView as WebPageViewType, WebPageViewProps } from './types';
 
@@ -11,7 +12,7 @@ export function WebPageView({ url, onPageFinished, testID }: WebPageViewProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <iframe
-        src={url}
+        src={normalWebAddress(url)}
         title="web page"
         data-testid="web-page-frame"
         sandbox={sandboxFor(url, appOrigin())}
