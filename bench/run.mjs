@@ -1,9 +1,9 @@
 // `npm run bench`: builds the web app and a one-text Expo app the same way, serves both from the
 // demo server, drives a headless phone-sized Chromium, and checks the budgets as ratios measured
 // in this one run. Exits 1 when a budget is missed or a figure could not be measured.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chunkName, chunksOf, describeChunks } from './lib/analyze.mjs';
@@ -18,19 +18,34 @@ import { count, formatTable, kb, max, mb, median, ms, ratioText, verdict } from 
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, 'bench/results');
-const dist = { app: join(results, 'dist-app'), baseline: join(results, 'dist-baseline'), maps: join(results, 'dist-app-maps') };
 
 const argv = process.argv.slice(2);
 const flag = (name) => argv.includes(`--${name}`);
+const text = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const option = (name, fallback) => {
-  const hit = argv.find((a) => a.startsWith(`--${name}=`));
-  return hit === undefined ? fallback : Number(hit.split('=')[1]);
+  const hit = text(name);
+  if (hit === undefined) return fallback;
+  const n = Number(hit);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`--${name} needs a whole number above 0, got "${hit}"`);
+  return n;
+};
+// --app-dist measures a web build made elsewhere (a candidate change) against a fresh baseline.
+const candidate = text('app-dist');
+const dist = {
+  app: candidate ? resolve(candidate) : join(results, 'dist-app'),
+  baseline: join(results, 'dist-baseline'),
+  maps: candidate ? resolve(candidate) : join(results, 'dist-app-maps'),
 };
 if (flag('help')) {
-  console.log('npm run bench [-- --runs=5 --skip-build --no-maps --large=10000]\n  --runs=N      runs per timed figure (median reported), default 5\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle\n  --large=N     size of the long projects list (a diagnostic; the budgets are set for 10000)');
+  console.log('npm run bench [-- --runs=5 --skip-build --no-maps --large=10000]\n  --runs=N      runs per timed figure (median reported), default 5\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle\n  --large=N     size of the long projects list (a diagnostic; the budgets are set for 10000)\n  --only=P,..   run only some parts: start, list, heap, brochure (the rest shows as not measured)\n  --app-dist=D  measure the web build in D instead of building the app (names packages if D has source maps)');
   process.exit(0);
 }
 const RUNS = option('runs', 5);
+// --only=start,list,heap,brochure runs some parts (a diagnostic: the others show as not measured).
+const PARTS = ['start', 'list', 'heap', 'brochure'];
+const only = text('only')?.split(',');
+if (only && only.some((p) => !PARTS.includes(p))) throw new Error(`--only takes ${PARTS.join(', ')}; got "${only.join(',')}"`);
+const runs = (part, n) => (only && !only.includes(part) ? 0 : n);
 const SCROLL_RUNS = Math.min(3, RUNS);
 const WARM_RUNS = Math.min(3, RUNS);
 const HEAP_RUNS = Math.min(3, RUNS);
@@ -77,11 +92,16 @@ function build() {
     log('reusing the last builds (--skip-build)');
     return;
   }
-  log('building the app (scripts/build-web.mjs) …');
-  log(`  app built in ${buildApp(root, dist.app).toFixed(0)} s`);
+  if (candidate) {
+    if (!existsSync(join(dist.app, 'index.html'))) throw new Error(`--app-dist: no index.html in ${dist.app}`);
+    log(`measuring the web build in ${dist.app}`);
+  } else {
+    log('building the app (scripts/build-web.mjs) …');
+    log(`  app built in ${buildApp(root, dist.app).toFixed(0)} s`);
+  }
   log('building the baseline (bench/baseline) …');
   log(`  baseline built in ${buildBaseline(root, dist.baseline).toFixed(0)} s`);
-  if (!flag('no-maps')) {
+  if (!flag('no-maps') && !candidate) {
     log('building the app again with source maps, to name what fills the bundles …');
     log(`  built in ${buildAppWithMaps(root, dist.maps).toFixed(0)} s`);
   }
@@ -92,7 +112,7 @@ async function measure(browser, servers) {
   const errors = { start: [], baseline: [], listSmall: [], listLarge: [], heap: [], brochure: [] };
   const app = [];
   const base = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < runs('start', RUNS); i += 1) {
     log(`cold start ${i + 1}/${RUNS}`);
     const b = await attempt(`baseline run ${i + 1}`, errors.baseline, () => baselineRun(browser, servers.baseline, { results }));
     if (b) base.push(b);
@@ -105,7 +125,7 @@ async function measure(browser, servers) {
   }
   const small = [];
   const large = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < runs('list', RUNS); i += 1) {
     log(`projects list ${i + 1}/${RUNS}`);
     const s = await attempt(`list of ${LIST_SIZES.small}, run ${i + 1}`, errors.listSmall, () =>
       listRun(browser, servers.small, { results, seenScripts }),
@@ -117,14 +137,17 @@ async function measure(browser, servers) {
     if (l) large.push(l);
   }
   const heaps = [];
-  for (let i = 0; i < HEAP_RUNS; i += 1) {
+  for (let i = 0; i < runs('heap', HEAP_RUNS); i += 1) {
     log(`round trips ${i + 1}/${HEAP_RUNS}`);
     const h = await attempt(`heap run ${i + 1}`, errors.heap, () => heapRun(browser, servers.app, { results, seenScripts }));
     if (h) heaps.push(h);
   }
-  log('brochure viewer check');
-  const brochure = await attempt('brochure viewer check', errors.brochure, () => brochureRun(browser, servers.app, { results }));
-  if (brochure) for (const url of brochure.before) seenScripts.add(url);
+  let brochure;
+  if (runs('brochure', 1) > 0) {
+    log('brochure viewer check');
+    brochure = await attempt('brochure viewer check', errors.brochure, () => brochureRun(browser, servers.app, { results }));
+    if (brochure) for (const url of brochure.before) seenScripts.add(url);
+  }
   return { app, base, small, large, heaps, brochure, seenScripts, errors };
 }
 
@@ -370,6 +393,12 @@ async function figures(m, pdfjsVersion) {
     for (const u of [...r.warmImagesNetwork, ...r.warmImagesFailed].slice(0, 5)) notes.push(`    ${u}`);
   }
 
+  const foreign = m.app.find((r) => r.foreign)?.foreign ?? [];
+  for (const origin of new Set(foreign.map((f) => f.origin))) {
+    const these = foreign.filter((f) => f.origin === origin);
+    const failed = these.filter((f) => f.failed).length;
+    notes.push(`A cold start also sent ${these.length} requests to ${origin} (the organisation documents' picture host, not this benchmark's server): ${these.length - failed} answered, ${failed} failed`);
+  }
   if (pageErrors.size > 0) notes.push(`Uncaught page errors: ${[...pageErrors].slice(0, 5).join(' | ')}`);
   return { rows, notes, firstNames };
 }
@@ -407,6 +436,8 @@ async function main() {
   const report = [
     `Benchmark, ${new Date().toISOString()}, ${machine}; ${RUNS} runs per timed figure (median), ${Math.round((Date.now() - started) / 1000)} s`,
     ...(LIST_SIZES.large === 10_000 ? [] : [`The long list has ${LARGE} projects: a diagnostic run, the budgets are set for 10,000.`]),
+    ...(only ? [`Only ${only.join(', ')} measured (--only): a diagnostic run.`] : []),
+    ...(candidate ? [`App build measured: ${dist.app} (--app-dist).`] : []),
     '',
     table,
     '',

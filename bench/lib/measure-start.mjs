@@ -67,6 +67,11 @@ export async function appStartRun(browser, server, { results, warm, seenScripts,
         .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
     );
     out.fonts = network.list().filter((r) => r.type === 'Font' || isFontUrl(r.url)).map((r) => r.url);
+    // The demo documents name their own picture host; whatever answers there shapes these runs.
+    out.foreign = network
+      .list()
+      .filter((r) => new URL(r.url).origin !== new URL(server.url).origin)
+      .map((r) => ({ origin: new URL(r.url).origin, failed: r.failed !== undefined }));
     if (!warm) return out;
     for (const r of network.list()) seenScripts.add(r.url);
 
