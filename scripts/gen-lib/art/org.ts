@@ -143,22 +143,28 @@ ${rect(14, 84, 78, 30, BRAND.terracotta, 'rx="6"')}${text(53, 106, 'PDF', { size
 }
 
 /** A drawer or section icon: the glyph in brand green on a pale rounded tile. */
+/** A section glyph on a transparent ground: the drawer tints it through its own shape. */
 export function sectionIcon(glyph: GlyphName): string {
   const S = 112;
-  return svg(S, S, `${rect(4, 4, 104, 104, BRAND.greenPale, 'rx="26"')}<g transform="translate(20 20) scale(0.75)">${GLYPHS[glyph](BRAND.green)}</g><circle cx="90" cy="22" r="7" fill="${BRAND.gold}"/>`);
+  return svg(S, S, `<g transform="translate(8 8)">${GLYPHS[glyph](BRAND.green)}</g>`);
 }
 
-/** The video tile: also the thumbnail of every entry in the videos list. */
+/** The video tile: also the thumbnail of every entry in the videos list; an outline, so a tint keeps its shape. */
 export function videoTile(): string {
   const S = 112;
   let perf = '';
-  for (let i = 0; i < 5; i += 1) perf += rect(18 + i * 17, 12, 9, 7, '#FFFFFF', 'rx="2" opacity="0.55"') + rect(18 + i * 17, 93, 9, 7, '#FFFFFF', 'rx="2" opacity="0.55"');
-  return svg(S, S, `${rect(4, 4, 104, 104, BRAND.green, 'rx="22"')}${perf}<circle cx="56" cy="56" r="26" fill="${BRAND.gold}"/><path d="M48 42 L70 56 L48 70Z" fill="#FFFFFF"/>`);
+  for (let i = 0; i < 5; i += 1) perf += rect(20 + i * 16, 18, 8, 6, BRAND.green, 'rx="2"') + rect(20 + i * 16, 88, 8, 6, BRAND.green, 'rx="2"');
+  return svg(
+    S,
+    S,
+    `<rect x="8" y="8" width="96" height="96" rx="22" fill="none" stroke="${BRAND.green}" stroke-width="7"/>${perf}<circle cx="56" cy="56" r="22" fill="${BRAND.gold}"/><path d="M49 44 L68 56 L49 68Z" fill="${BRAND.green}"/>`,
+  );
 }
 
+/** The contact glyph of the app bar and the drawer, on a transparent ground. */
 export function contactIcon(): string {
   const S = 96;
-  return svg(S, S, `<circle cx="48" cy="48" r="44" fill="${BRAND.green}"/><g transform="translate(22 22) scale(0.54)">${GLYPHS.phone('#FFFFFF')}</g><circle cx="74" cy="22" r="9" fill="${BRAND.gold}" stroke="#FFFFFF" stroke-width="3"/>`);
+  return svg(S, S, `<g transform="translate(8 8) scale(0.8333)">${GLYPHS.phone(BRAND.green)}</g>`);
 }
 
 /** A service tile icon (white glyph on a green disc), fetched by the app and cached. */
