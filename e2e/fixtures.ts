@@ -42,16 +42,22 @@ export class Control {
 export const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
 
 export const test = base.extend<{ control: Control; pageErrors: Error[] }>({
-  control: async ({ request }, use) => {
-    const control = new Control(request);
-    await control.clearFaults();
-    await control.requireAuth(false);
-    await control.storeVersion('1.0.0');
-    await control.clearRequests();
-    await use(control);
-    await control.clearFaults();
-    await control.requireAuth(false);
-  },
+  // Every test starts from the same server state, whether it drives the control or not.
+  control: [
+    async ({ request }, use) => {
+      const control = new Control(request);
+      const reset = async () => {
+        await control.clearFaults();
+        await control.requireAuth(false);
+        await control.storeVersion('1.0.0');
+      };
+      await reset();
+      await control.clearRequests();
+      await use(control);
+      await reset();
+    },
+    { auto: true },
+  ],
   // Every test fails when an uncaught error reached the page.
   pageErrors: [
     async ({ page }, use) => {
