@@ -10,7 +10,6 @@ import type { ModelProjects } from '../model/m_projects';
 import { useAppNavigation, useAppRoute } from '../navigation/routes';
 import { InnerPage } from '../ui-view/inner-page';
 import { DetailCard } from './detail-card';
-import { DownloadDialog } from './download-dialog';
 import { selectProjects } from './selection';
 import { useBrochureDownload } from './use-brochure';
 
@@ -79,7 +78,6 @@ export function ProjectDetails() {
       <View style={styles.body}>
         {buildUI()}
       </View>
-      <DownloadDialog visible={brochure.waiting} share={brochure.share} />
     </InnerPage>
   );
 }
