@@ -14,15 +14,18 @@ export interface InnerPageProps {
   bottomBar?: boolean;
   /** The section shown as selected in the bottom bar; none when absent. */
   selected?: bottomBarIcon;
+  /** Lets an overlay of the body cover the app bar too (the image viewer's dim). */
+  raiseBody?: boolean;
   testID?: string;
 }
 
 /** A page opened on top of the shell: app bar, drawer and usually the bottom bar around its body. */
-export function InnerPage({ title, children, bottomBar = true, selected, testID }: InnerPageProps) {
+export function InnerPage({ title, children, bottomBar = true, selected, raiseBody, testID }: InnerPageProps) {
   const navigation = useAppNavigation();
   return (
     <PageFrame
       title={title}
+      raiseBody={raiseBody}
       testID={testID}
       bottomBar={bottomBar ? <CustomBottomBar onSelect={(section) => bottomLinkNavigation(navigation, section)} selected={selected} /> : undefined}
     >

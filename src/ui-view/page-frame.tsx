@@ -12,11 +12,13 @@ export interface PageFrameProps {
   children: ReactNode;
   /** Drawn under the body; without one the body keeps clear of the bottom system area. */
   bottomBar?: ReactNode;
+  /** Draws the body above the top bar, for a body whose overlay must cover the whole screen. */
+  raiseBody?: boolean;
   testID?: string;
 }
 
 /** A page with the top bar (55 high, clear of the status area), a body, an optional bottom bar and the drawer. */
-export function PageFrame({ title, children, bottomBar, testID }: PageFrameProps) {
+export function PageFrame({ title, children, bottomBar, raiseBody = false, testID }: PageFrameProps) {
   const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Each opening gets a fresh drawer, so its logo tap count starts at 0.
@@ -31,7 +33,7 @@ export function PageFrame({ title, children, bottomBar, testID }: PageFrameProps
       <View style={[styles.topBar, { paddingTop: insets.top, height: 55 + insets.top }]}>
         <CustomAppBar title={title} onMenu={openDrawer} />
       </View>
-      <View style={[styles.body, bottomBar ? null : { paddingBottom: insets.bottom }]}>{children}</View>
+      <View style={[styles.body, raiseBody && styles.raised, bottomBar ? null : { paddingBottom: insets.bottom }]}>{children}</View>
       {bottomBar}
       <SideDrawer open={drawerOpen} onClose={closeDrawer}>
         <Drawermenu key={opening} />
@@ -44,4 +46,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SCAFFOLD_BACKGROUND_COLOR },
   topBar: { backgroundColor: '#ffffff', justifyContent: 'center', zIndex: 1 },
   body: { flex: 1 },
+  raised: { zIndex: 2 },
 });

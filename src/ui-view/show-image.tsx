@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LoadPreLoader } from '../common/views';
-import { noImage } from '../gallery/net-image';
+import { noImage } from '../common/net-image';
 import { appBarTitle } from '../model/text-tables';
 import { useAppNavigation, useAppRoute } from '../navigation/routes';
 import { PinchZoomView } from '../platform/pinch-zoom';
@@ -20,7 +20,7 @@ export function ShowImage() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <InnerPage title={appBarTitle.IMAGE_VIEWER ?? 'Image Viewer'} bottomBar={false} testID="show-image">
+    <InnerPage title={appBarTitle.IMAGE_VIEWER ?? 'Image Viewer'} bottomBar={false} raiseBody testID="show-image">
       <View style={styles.body}>
         <Suspense
           fallback={
