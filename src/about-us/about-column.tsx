@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MAIN_TITLE_COLOR, SPACE } from '../common/styles';
-import { NetImage } from '../gallery/net-image';
+import { NetImage } from '../common/net-image';
 import { infoText, type InfoObject } from './about-object';
+import { AppText } from '../common/text';
 
 const Gap = ({ height }: { height: number }) => <View style={{ height }} testID="about-gap" />;
 
@@ -24,15 +25,15 @@ export const AboutColumn = memo(function AboutColumn({ about }: { about: InfoObj
       )}
       <View style={styles.texts}>
         <Gap height={30} />
-        {vision === '' ? null : <Text style={styles.heading} testID="about-vision-heading">VISION</Text>}
+        {vision === '' ? null : <AppText style={styles.heading} testID="about-vision-heading">VISION</AppText>}
         <Gap height={10} />
-        {vision === '' ? null : <Text style={styles.text} testID="about-vision">{vision}</Text>}
+        {vision === '' ? null : <AppText style={styles.text} testID="about-vision">{vision}</AppText>}
         <Gap height={30} />
-        {mission === '' ? null : <Text style={styles.heading} testID="about-mission-heading">Mission</Text>}
+        {mission === '' ? null : <AppText style={styles.heading} testID="about-mission-heading">Mission</AppText>}
         <Gap height={10} />
-        {mission === '' ? null : <Text style={styles.text} testID="about-mission">{mission}</Text>}
+        {mission === '' ? null : <AppText style={styles.text} testID="about-mission">{mission}</AppText>}
         <Gap height={30} />
-        <Text style={styles.text} testID="about-content">{content}</Text>
+        <AppText style={styles.text} testID="about-content">{content}</AppText>
       </View>
     </View>
   );

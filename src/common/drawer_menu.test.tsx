@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
-import { Text } from 'react-native';
 
 import { initializeAppInfoInstance } from '../model/app-state';
 import { saveData, SharedPreferenceIOType } from '../model/store';
@@ -9,13 +8,14 @@ import { paramsAt, renderWithNavigation, stackOf } from '../test-utils/render';
 import { PageFrame } from '../ui-view/page-frame';
 import { DRAWER_ENTRIES } from './drawer_menu';
 import { bottomBarIcon, shared } from './global';
+import { AppText } from './text';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 function renderPage() {
   return renderWithNavigation(
     <PageFrame title="Page">
-      <Text>body</Text>
+      <AppText>body</AppText>
     </PageFrame>,
   );
 }

@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MAIN_TITLE_COLOR, SPACE } from '../common/styles';
+import { AppText } from '../common/text';
 
 /** A fixed heading and the contact value below it; the value is display text only. */
 export function ContactBlock({ heading, value, testID }: { heading: string; value: string; testID: string }) {
   return (
     <View style={styles.block} testID={testID}>
-      <Text style={styles.heading}>{heading}</Text>
+      <AppText style={styles.heading}>{heading}</AppText>
       <View style={{ height: 5 }} />
-      <Text style={styles.value} testID={`${testID}-value`}>
+      <AppText style={styles.value} testID={`${testID}-value`}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }

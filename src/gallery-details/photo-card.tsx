@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { serviceIconsContainerDecoration, SPACE } from '../common/styles';
-import { NetImage } from '../gallery/net-image';
+import { NetImage } from '../common/net-image';
 
 export interface PhotoCardProps {
   url: string;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { MAIN_TITLE, serviceIconsContainerDecoration, SPACE } from '../common/styles';
 import type { ModelgalleryData } from '../model/m_gallery';
-import { NetImage } from './net-image';
+import { NetImage } from '../common/net-image';
+import { AppText } from '../common/text';
 
 export interface AlbumCardProps {
   album: ModelgalleryData;
@@ -23,7 +24,7 @@ export const AlbumCard = memo(function AlbumCard({ album, index, onOpen }: Album
       accessibilityLabel={album.Gallery}
     >
       <NetImage uri={album.Imagepath} style={[styles.cover, { height: width * 0.4 }]} testID={`album-cover-${index}`} />
-      <Text style={[MAIN_TITLE(), styles.title]}>{album.Gallery}</Text>
+      <AppText style={[MAIN_TITLE(), styles.title]}>{album.Gallery}</AppText>
     </Pressable>
   );
 });

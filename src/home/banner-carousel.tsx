@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { NetImage } from '../projects/net-image';
+import { NetImage } from '../common/net-image';
 
 /** Time between two pages when the carousel plays on its own. */
 export const PAGE_INTERVAL_MS = 4000;

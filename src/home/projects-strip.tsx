@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MAIN_TITLE_COLOR, serviceIconsContainerDecoration, SPACE, SUBHEADING_TEXTSTYLE } from '../common/styles';
 import { AppText } from '../common/text';
 import type { ModelProjects } from '../model/m_projects';
-import { NetImage } from '../projects/net-image';
+import { NetImage } from '../common/net-image';
 
 interface StripCardProps {
   project: ModelProjects;

@@ -5,7 +5,7 @@ import { serviceIconsContainerDecoration, SPACE, SUBHEADING_TEXTSTYLE } from '..
 import { AppText } from '../common/text';
 import { appState } from '../model/app-state';
 import type { ModelOtherBanners, TypedOtherBanners } from '../model/banners';
-import { NetImage } from '../projects/net-image';
+import { NetImage } from '../common/net-image';
 import { BannerCarousel } from './banner-carousel';
 import { groupBlock } from './typed-banner-rules';
 

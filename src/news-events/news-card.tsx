@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MAIN_TITLE, serviceIconsContainerDecoration, SPACE, SUB_TITLE_MAIN } from '../common/styles';
-import { NetImage } from '../gallery/net-image';
+import { NetImage } from '../common/net-image';
 import type { ModelNewData } from '../model/m_news-events';
+import { AppText } from '../common/text';
 
 export interface NewsCardProps {
   news: ModelNewData;
@@ -26,13 +27,13 @@ export const NewsCard = memo(function NewsCard({ news, index, onOpen }: NewsCard
     >
       <NetImage uri={picture} style={[styles.picture, { height: width * 0.4 }]} testID={`news-picture-${index}`} />
       <View style={styles.row}>
-        <Text style={[MAIN_TITLE(), styles.title]} testID={`news-title-${index}`}>
+        <AppText style={[MAIN_TITLE(), styles.title]} testID={`news-title-${index}`}>
           {news.NewsTitle}
-        </Text>
+        </AppText>
         {news.NewsDate === '' ? null : (
-          <Text style={[SUB_TITLE_MAIN(), styles.date]} testID={`news-date-${index}`}>
+          <AppText style={[SUB_TITLE_MAIN(), styles.date]} testID={`news-date-${index}`}>
             {news.NewsDate}
-          </Text>
+          </AppText>
         )}
       </View>
     </Pressable>

@@ -5,7 +5,7 @@ import { profileSizedBox } from '../common/global';
 import { MAIN_TITLE, MAIN_TITLE_COLOR, PROFILE_SUB_TITLE, serviceIconsContainerDecoration, SPACE } from '../common/styles';
 import { AppText } from '../common/text';
 import type { ModelProjects } from '../model/m_projects';
-import { NetImage } from '../projects/net-image';
+import { NetImage } from '../common/net-image';
 import { priceLine } from '../projects/project-text';
 import { BrochureButton } from './brochure-button';
 import { displayProjectFeatures } from './bullet-lines';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { pdf } from '../platform/pdf';
 import type { PdfViewProps } from '../platform/pdf/types';
 import { share } from '../platform/share';
 import { renderPage } from '../test-utils/render';
 import { PDFScreen } from './pdf-screen';
+import { AppText } from '../common/text';
 
 const PATH = 'file:///data/user/0/com.plotra.app/files/brochures/amaltas-meadows.pdf';
 
 function FakeViewer({ document, testID }: PdfViewProps) {
-  return <Text testID={testID}>{document.path}</Text>;
+  return <AppText testID={testID}>{document.path}</AppText>;
 }
 
 beforeEach(() => {

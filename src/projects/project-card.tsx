@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/text';
 import { MAIN_TITLE, serviceIconsContainerDecoration, SPACE, SUB_TITLE_MAIN } from '../common/styles';
 import type { ModelProjects } from '../model/m_projects';
-import { NetImage } from './net-image';
+import { NetImage } from '../common/net-image';
 import { priceLine } from './project-text';
 
 export interface ProjectCardProps {

@@ -4,12 +4,12 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closePreloaderWindow, Dialogs, PreloaderHost, preloaderWindowKey } from '../common/preloader';
 import { ToastHost } from '../common/toast-host';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { AppText } from '../common/text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,7 +33,7 @@ export const ROUTE_NAMES: readonly RouteName[] = [
 /** Stands in for a page the screen under test opens: test id "page-<name>", its parameters as text. */
 function Probe() {
   const route = useRoute();
-  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  return <AppText testID={`page-${route.name}`}>{JSON.stringify(route.params ?? null)}</AppText>;
 }
 
 /** Safe area, toasts and the loading dialog around `children`. */

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { MAIN_TITLE, serviceIconsContainerDecoration, SPACE } from '../common/styles';
-import { noImage } from '../gallery/net-image';
+import { noImage } from '../common/net-image';
 import type { ModelVideosData } from '../model/m_videos';
 import { orgAssets } from '../platform/org-assets';
+import { AppText } from '../common/text';
 
 export interface VideoEntryProps {
   video: ModelVideosData;
@@ -32,7 +33,7 @@ export const VideoEntry = memo(function VideoEntry({ video, index, onOpen }: Vid
         style={{ width: side, height: side }}
         accessible={false}
       />
-      <Text style={[MAIN_TITLE(), styles.title]}>{video.VideoTitle}</Text>
+      <AppText style={[MAIN_TITLE(), styles.title]}>{video.VideoTitle}</AppText>
     </Pressable>
   );
 });

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SPACE, themeColors } from '../../common/styles';
 import { LABELS } from '../../model/text-tables';
+import { AppText } from '../../common/text';
 
 /** The flat button across the width that closes the viewer. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
   const { primary, primaryText } = themeColors();
   return (
     <Pressable onPress={onPress} style={[styles.button, { backgroundColor: primary }]} testID="image-viewer-close" accessibilityRole="button">
-      <Text style={[styles.label, { color: primaryText }]}>{LABELS.CLOSE ?? 'Close'}</Text>
+      <AppText style={[styles.label, { color: primaryText }]}>{LABELS.CLOSE ?? 'Close'}</AppText>
     </Pressable>
   );
 }
