@@ -1,13 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export interface Fault {
-  route: string;
-  status?: number;
-  body?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
+import type { Fault } from '../server/control/faults';
+
+export type { Fault };
 
 export interface SeenRequest {
   method: string;

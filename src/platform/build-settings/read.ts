@@ -15,3 +15,16 @@ export function configuredHosts(): Hosts {
 }
 
 export const stripSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** The hosts with every empty setting replaced by `origin`. */
+export function resolveHosts(origin: string): Hosts {
+  const c = configuredHosts();
+  const or = (v: string) => stripSlash(v || origin);
+  const content = or(c.contentApiHost);
+  return {
+    contentApiHost: content,
+    authApiHost: or(c.authApiHost),
+    host: or(c.host),
+    storeLookupUrl: c.storeLookupUrl || `${content}/store/lookup`,
+  };
+}
