@@ -59,9 +59,23 @@ describe('faults', () => {
     expect((await get('/auth/contact')).statusCode).toBe(200);
   });
 
+  it('repeats the body for a large answer, which stays valid JSON when asked to', async () => {
+    const record = JSON.stringify({ ProjectId: 1, Project: 'Big' });
+    await fault({ route: '/auth/projects', body: record, bodyRepeat: { count: 40_000, join: ',', prefix: '[', suffix: ']' } });
+    const res = await get('/auth/projects');
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/application\/json/);
+    expect(res.body.length).toBe(2 + 40_000 * record.length + 39_999);
+    expect(res.json()).toHaveLength(40_000);
+  });
+
   it.each([
     [{ status: 500 }],
     [{ route: 'auth/news' }],
+    [{ route: '/auth/news', bodyRepeat: { count: 2 } }],
+    [{ route: '/auth/news', body: 'x', bodyRepeat: { count: 0 } }],
+    [{ route: '/auth/news', body: 'x', bodyRepeat: { count: 2, join: 1 } }],
+    [{ route: '/auth/news', body: 'x'.repeat(16), bodyRepeat: { count: 5_000_000 } }],
     [{ route: '/auth/news', status: 42 }],
     [{ route: '/auth/news', times: 0 }],
     [{ route: '/auth/news', drop: 'yes' }],

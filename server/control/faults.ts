@@ -7,6 +7,43 @@ export interface Fault {
   drop?: boolean;
   /** How many matching requests it still affects; undefined means until cleared. */
   times?: number;
+  /** Sends `body` this many times over, so a test can ask for a large answer without posting it. */
+  bodyRepeat?: BodyRepeat;
+}
+
+/** `prefix` + `count` copies of the body joined by `join` + `suffix`. */
+export interface BodyRepeat {
+  count: number;
+  join?: string;
+  prefix?: string;
+  suffix?: string;
+}
+
+/** Largest answer a repeated body may grow to, in characters. */
+export const MAX_REPEATED_BODY = 64 * 1024 * 1024;
+
+/** The answer body a fault sends, with its repetition applied; undefined when it names none. */
+export function faultBody(fault: Fault): string | undefined {
+  if (fault.body === undefined) return undefined;
+  const r = fault.bodyRepeat;
+  if (r === undefined) return fault.body;
+  return (r.prefix ?? '') + new Array<string>(r.count).fill(fault.body).join(r.join ?? '') + (r.suffix ?? '');
+}
+
+function parseRepeat(value: unknown, body: string | undefined): BodyRepeat | string {
+  if (body === undefined) return '"bodyRepeat" needs a "body" to repeat';
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return '"bodyRepeat" must be an object';
+  const v = value as Record<string, unknown>;
+  if (!Number.isInteger(v.count) || (v.count as number) < 1) return '"bodyRepeat.count" must be a positive integer';
+  const repeat: BodyRepeat = { count: v.count as number };
+  for (const part of ['join', 'prefix', 'suffix'] as const) {
+    if (v[part] === undefined) continue;
+    if (typeof v[part] !== 'string') return `"bodyRepeat.${part}" must be text`;
+    repeat[part] = v[part];
+  }
+  const size = (repeat.prefix ?? '').length + (repeat.suffix ?? '').length + repeat.count * body.length + (repeat.count - 1) * (repeat.join ?? '').length;
+  if (size > MAX_REPEATED_BODY) return `"bodyRepeat" would make a body over ${MAX_REPEATED_BODY} characters`;
+  return repeat;
 }
 
 export class FaultTable {
@@ -66,6 +103,11 @@ export function parseFault(body: unknown): Fault | string {
   if (b.times !== undefined) {
     if (!Number.isInteger(b.times) || (b.times as number) < 1) return '"times" must be a positive integer';
     fault.times = b.times as number;
+  }
+  if (b.bodyRepeat !== undefined) {
+    const repeat = parseRepeat(b.bodyRepeat, fault.body);
+    if (typeof repeat === 'string') return repeat;
+    fault.bodyRepeat = repeat;
   }
   return fault;
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { parseFault } from '../control/faults';
+import { faultBody, parseFault } from '../control/faults';
 import type { ServerState } from '../state';
 
 const CONTROL_PREFIX = '/__test';
@@ -43,7 +43,7 @@ async function observe(state: ServerState, request: FastifyRequest, reply: Fasti
     return reply;
   }
   if (fault.status === undefined && fault.body === undefined) return undefined;
-  const body = fault.body ?? JSON.stringify({ error: 'injected fault' });
+  const body = faultBody(fault) ?? JSON.stringify({ error: 'injected fault' });
   return reply
     .code(fault.status ?? 200)
     .type(looksLikeJson(body) ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8')
