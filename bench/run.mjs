@@ -12,7 +12,7 @@ import { buildApp, buildAppWithMaps, buildBaseline } from './lib/build.mjs';
 import { brochureRun } from './lib/measure-brochure.mjs';
 import { listRun } from './lib/measure-list.mjs';
 import { appStartRun, baselineRun, heapRun } from './lib/measure-start.mjs';
-import { bodyOf, gzipTotal, isPdfJs, isScriptUrl } from './lib/scripts-seen.mjs';
+import { bodyOf, gzipTotal, isPdfJs, isScriptUrl, servedFrom } from './lib/scripts-seen.mjs';
 import { killAllServersSync, startServer, stopAllServers } from './lib/server.mjs';
 import { count, formatTable, kb, max, mb, median, ms, ratioText, verdict } from './lib/stats.mjs';
 
@@ -59,7 +59,7 @@ const log = (...a) => console.log('[bench]', ...a);
 
 // Whatever happens, no server outlives the benchmark.
 process.on('exit', killAllServersSync);
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
     console.error(`[bench] ${signal}: stopping`);
     void stopAllServers().finally(() => process.exit(130));
@@ -419,6 +419,8 @@ async function main() {
     startServer({ root, distDir: dist.app, name: `app, ${LIST_SIZES.large} projects`, projectCount: LIST_SIZES.large }),
   ]);
   const servers = { baseline, app, small, large };
+  servedFrom(new URL(baseline.url).origin, dist.baseline);
+  for (const s of [app, small, large]) servedFrom(new URL(s.url).origin, dist.app);
   let browser;
   let measured;
   try {

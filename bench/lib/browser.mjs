@@ -233,7 +233,7 @@ async function selectorError(page, mark, timeoutMs, cause, results) {
     .catch(() => []);
   const why = cause instanceof Error ? cause.message.split('\n')[0] : String(cause);
   return new Error(
-    `"${mark.name}" (${mark.selector}) did not appear at ${page.url()}: ${why} (waited up to ${timeoutMs / 1000} s).` +
+    `"${mark.name}" (${mark.selector}) did not appear at ${page.url()}: ${why} (time limit ${timeoutMs / 1000} s).` +
       ` Test ids on the page: ${ids.join(', ') || 'none'}.${shot ? ` Screenshot: ${shot}.` : ''}` +
       ' The selectors live in bench/lib/selectors.mjs.',
   );

@@ -1,19 +1,40 @@
 // What the page fetched: scripts before a moment, fonts, and the bytes of each (gzipped here,
 // because the demo server sends them uncompressed).
 import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const bodies = new Map();
+const served = new Map();
 
-/** The served bytes of an address, fetched once per run. */
+/** Files of `origin` are read from `dir` (what the server sends as is), so no server need still run. */
+export function servedFrom(origin, dir) {
+  served.set(origin, dir);
+}
+
+function localFile(url) {
+  const { origin, pathname } = new URL(url);
+  const dir = served.get(origin);
+  if (dir === undefined) return undefined;
+  const file = normalize(join(dir, decodeURIComponent(pathname)));
+  if (!file.startsWith(normalize(dir) + sep)) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+async function load(url) {
+  const file = localFile(url);
+  if (file !== undefined) return readFileSync(file);
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`GET ${url} answered ${res.status}`);
+  return Buffer.from(await res.arrayBuffer());
+}
+
+/** The served bytes of an address and their gzip size, read once per run. */
 export async function bodyOf(url) {
   let hit = bodies.get(url);
   if (!hit) {
-    hit = fetch(url).then(async (res) => {
-      if (!res.ok) throw new Error(`GET ${url} answered ${res.status}`);
-      const bytes = Buffer.from(await res.arrayBuffer());
-      return { bytes, gzip: gzipSync(bytes).length };
-    });
+    hit = load(url).then((bytes) => ({ bytes, gzip: gzipSync(bytes).length }));
     bodies.set(url, hit);
   }
   return hit;
