@@ -25,7 +25,11 @@ test('offline at start shows the failure screen; Retry back online opens the she
   // The app's own files come from the test runner, so an offline browser can still start it.
   await page.route(
     (url) => !url.pathname.startsWith('/auth/'),
-    async (route) => route.fulfill({ response: await route.fetch() }),
+    // A picture host that is not running is just a missing picture.
+    async (route) => {
+      const response = await route.fetch().catch(() => undefined);
+      await (response ? route.fulfill({ response }) : route.abort());
+    },
   );
   await page.goto('/');
   await expect(byTestId(page, 'init-file')).toContainText('No Internet Connection', { timeout: 20_000 });
