@@ -1,15 +1,27 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { bottomBarIcon, internetConnectivityCheck, shared } from '../common/global';
 import { pushPage } from '../common/navigation';
 import { appState } from '../model/app-state';
+import { takeInitialLink } from '../navigation/deep-link';
 import { useAppNavigation, type AppNavigation } from '../navigation/routes';
 import { callBannersAPI, callProjectsApi } from './first-loads';
 import { SplashView } from './splash-view';
 
-/** Opens the landing shell on its home section, on top of the splash screen. */
-function waitToNavigate(navigation: AppNavigation): void {
+/** Opens the landing shell on its home section (or the linked one), on top of the splash screen. */
+async function waitToNavigate(navigation: AppNavigation): Promise<void> {
+  // A link into the app opens its page on top of the shell, so back still leads home.
+  const link = await takeInitialLink();
+  if (link?.name === 'Shell') {
+    const section = Reflect.get(link.params ?? {}, 'section');
+    const known = Object.values(bottomBarIcon).includes(section) && section !== bottomBarIcon.emergencyServices;
+    pushPage(navigation, 'Shell', { section: known ? (section as bottomBarIcon) : bottomBarIcon.home });
+    return;
+  }
   pushPage(navigation, 'Shell', { section: bottomBarIcon.home });
+  // In a later task, so the browser's history gets an entry for the shell beneath the page.
+  if (link) setTimeout(() => navigation.dispatch(StackActions.push(link.name, link.params)), 0);
 }
 
 /** Connectivity check, the first loads that are still missing, then the landing shell. */
@@ -20,7 +32,7 @@ async function initialization(navigation: AppNavigation): Promise<void> {
   }
   if (appState.appInfo.bannerList.length === 0) await callBannersAPI();
   if (shared.projectsData.length === 0) await callProjectsApi();
-  waitToNavigate(navigation);
+  await waitToNavigate(navigation);
 }
 
 /** The splash screen: the organisation's picture while the first content loads. */
@@ -33,7 +45,7 @@ export function ConditionalCheck() {
     started.current = true;
     void initialization(navigation).catch((error: unknown) => {
       console.log(`SPLASH :: ${error instanceof Error ? error.message : String(error)}`);
-      waitToNavigate(navigation);
+      void waitToNavigate(navigation);
     });
   }, [navigation]);
   return <SplashView />;

@@ -4,7 +4,6 @@ import {
   NavigationContainer,
   StackActions,
   type EventArg,
-  type LinkingOptions,
   type NavigationAction,
   type Theme,
 } from '@react-navigation/native';
@@ -26,31 +25,13 @@ import { DefaultLanding } from '../landing';
 import { appState } from '../model/app-state';
 import { PDFScreen, ProjectDetails } from '../project-details';
 import { ShowImage } from '../ui-view/show-image';
+import { linking } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['plotra://'],
-  config: {
-    initialRouteName: 'Splash',
-    screens: {
-      Splash: '',
-      InitFile: 'start-failed',
-      Login: 'login',
-      Shell: 'app/:section',
-      ProjectDetails: 'projects/:projectId',
-      PDFScreen: 'brochure',
-      GalleryDetails: 'album/:galleryId',
-      ShowImage: 'image',
-      WebViewPage: 'web',
-      AboutUs: 'about-us',
-      ContactUs: 'contact-us',
-    },
-  },
-};
 
 /** Pages the system back action (Android's button, the browser's back) cannot leave. */
 export const REFUSES_BACK: ReadonlySet<RouteName> = new Set<RouteName>(['Shell', 'Login', 'InitFile']);
