@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { decodeStored, encodeStored } from './encoding';
+import { withSessionFallback } from './session-fallback';
 import { SECRET_KEYS, type PreferencesStore } from './types';
 
 // Secure store keys allow only [A-Za-z0-9._-], which our upper snake case keys satisfy.
 const secret = (key: string) => SECRET_KEYS.includes(key);
 
-export const preferencesStore = {
+const platformStore = {
   async read(key) {
     const text = secret(key) ? await SecureStore.getItemAsync(key) : await AsyncStorage.getItem(key);
     return decodeStored(text);
@@ -28,3 +29,5 @@ export const preferencesStore = {
     return plain;
   },
 } satisfies PreferencesStore;
+
+export const preferencesStore: PreferencesStore = withSessionFallback(platformStore);

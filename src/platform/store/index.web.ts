@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { decodeStored, encodeStored } from './encoding';
+import { withSessionFallback } from './session-fallback';
 import { SECRET_KEYS, type PreferencesStore } from './types';
 
 // The web has no secure storage: secrets live for the browser session only, never in localStorage.
 const secret = (key: string) => SECRET_KEYS.includes(key);
 const session = (): Storage | undefined => (typeof sessionStorage === 'undefined' ? undefined : sessionStorage);
 
-export const preferencesStore = {
+const platformStore = {
   async read(key) {
     const text = secret(key) ? (session()?.getItem(key) ?? null) : await AsyncStorage.getItem(key);
     return decodeStored(text);
@@ -26,3 +27,5 @@ export const preferencesStore = {
     return plain;
   },
 } satisfies PreferencesStore;
+
+export const preferencesStore: PreferencesStore = withSessionFallback(platformStore);
