@@ -11,6 +11,8 @@ mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
 writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
 writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js'), 'console.log("app")');
 writeFileSync(join(dist, 'favicon.ico'), 'icon');
+mkdirSync(join(dist, 'assets', 'orgs', 'demo', 'images'), { recursive: true });
+writeFileSync(join(dist, 'assets', 'orgs', 'demo', 'images', 'logo.0123456789abcdef0123456789abcdef.png'), 'png');
 
 let app: TestServer;
 beforeAll(async () => {
@@ -51,11 +53,14 @@ describe('web build', () => {
     expect(res.headers['cache-control']).toBe('no-cache');
   });
 
-  it('caches hashed bundles for good', async () => {
-    const res = await app.inject({ method: 'GET', url: '/_expo/static/js/web/entry-0123abcd.js' });
-    expect(res.statusCode).toBe(200);
-    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-  });
+  it.each(['/_expo/static/js/web/entry-0123abcd.js', '/assets/orgs/demo/images/logo.0123456789abcdef0123456789abcdef.png'])(
+    'caches the hashed file %s for good',
+    async (url) => {
+      const res = await app.inject({ method: 'GET', url });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    },
+  );
 
   it.each(['/projects', '/project-details/3', '/gallery', '/about-us?x=1'])('answers the app for the deep link %s', async (url) => {
     const res = await app.inject({ method: 'GET', url, headers: { accept: HTML } });

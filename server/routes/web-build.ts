@@ -6,6 +6,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { IMMUTABLE } from './media';
 
+const HASHED_ASSET = new RegExp(`\\${sep}assets\\${sep}.*\\.[0-9a-f]{32}\\.[A-Za-z0-9]+$`);
+
 /** Paths that belong to the server's own API and files, never to the web app's deep links. */
 const SERVER_PATHS = ['/auth/', '/gallery/', '/media/', '/pages/', '/store/', '/__test/'];
 
@@ -35,7 +37,8 @@ export function registerWebBuild(app: FastifyInstance, distDir: string): void {
     wildcard: true,
     cacheControl: false,
     setHeaders(reply, filePath) {
-      const hashed = filePath.includes(`${sep}_expo${sep}static${sep}`);
+      // Bundles and the export's assets carry a content hash in their names: they never change.
+      const hashed = filePath.includes(`${sep}_expo${sep}static${sep}`) || HASHED_ASSET.test(filePath);
       reply.header('cache-control', hashed ? IMMUTABLE : 'no-cache');
     },
   });
