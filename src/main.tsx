@@ -6,27 +6,33 @@ import { SplashView } from './auth/splash-view';
 import { KeyboardDismissArea } from './common/keyboard-dismiss';
 import { PreloaderHost } from './common/preloader';
 import { ToastHost } from './common/toast-host';
-import { AppNavigator } from './navigation/navigator';
+import { loadAppNavigator } from './platform/app-navigator';
+import type { AppNavigatorComponent } from './platform/app-navigator/types';
 import { GestureRoot } from './platform/gesture-root';
 import { main, type FirstScreen } from './startup/start-up';
 
 export { main } from './startup/start-up';
 
 /** The application shell: the navigation stack on the first screen that start-up chose. */
-export function MyApp({ firstScreen }: { firstScreen: FirstScreen }) {
-  return <AppNavigator initialRouteName={firstScreen} />;
+export function MyApp({ firstScreen, Navigator }: { firstScreen: FirstScreen; Navigator: AppNavigatorComponent }) {
+  return <Navigator initialRouteName={firstScreen} />;
 }
 
-/** The app: the organisation's splash picture while start-up runs, then the shell. */
+interface Shell {
+  firstScreen: FirstScreen;
+  Navigator: AppNavigatorComponent;
+}
+
+/** The app: the organisation's splash picture while start-up runs and the pages arrive, then the shell. */
 export function Root() {
-  const [firstScreen, setFirstScreen] = useState<FirstScreen | undefined>(undefined);
+  const [shell, setShell] = useState<Shell | undefined>(undefined);
   useEffect(() => {
     let running = true;
-    void main()
-      .catch(() => 'InitFile' as const)
-      .then((first) => {
-        if (running) setFirstScreen(first);
-      });
+    void Promise.all([main().catch(() => 'InitFile' as const), loadAppNavigator()])
+      .then(([firstScreen, Navigator]) => {
+        if (running) setShell({ firstScreen, Navigator });
+      })
+      .catch((error: unknown) => console.log(`START-UP :: ${error instanceof Error ? error.message : String(error)}`));
     return () => {
       running = false;
     };
@@ -35,7 +41,7 @@ export function Root() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardDismissArea>
-          {firstScreen === undefined ? <SplashView testID="start-up-splash" /> : <MyApp firstScreen={firstScreen} />}
+          {shell === undefined ? <SplashView testID="start-up-splash" /> : <MyApp firstScreen={shell.firstScreen} Navigator={shell.Navigator} />}
           <ToastHost />
           <PreloaderHost />
         </KeyboardDismissArea>
