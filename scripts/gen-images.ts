@@ -1,4 +1,4 @@
-// Draws every picture of the demo organisation and the demo server, so they can be made again:
+// Draws every picture of the organisations under orgs/ and of the demo server, so they can be made again:
 //   npm run gen:images
 // Pictures are SVG scenes screenshotted in headless Chromium; the GIF placeholder is encoded here;
 // the base64 icons inside the app data document are written into it in place.
@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { launchChromium } from './gen-lib/browser';
-import { catalogue } from './gen-lib/catalogue';
+import { catalogue, ORGS } from './gen-lib/catalogue';
 import { pngToGreyGif } from './gen-lib/gif';
 import { GLYPHS } from './gen-lib/art/glyphs';
 import { writeDocumentIcons } from './gen-lib/org-icons';
@@ -31,10 +31,12 @@ async function main(): Promise<void> {
   try {
     const renderer = await Renderer.open(browser);
     for (const job of catalogue()) write(job.file, await renderer.render(job.picture));
-    const placeholder = await renderer.render({ width: 320, height: 180, markup: placeholderMarkup(), format: 'png' });
-    write('orgs/demo/images/noimage.gif', pngToGreyGif(placeholder));
-    await writeDocumentIcons(renderer, join(root, 'orgs/demo/Json/orgdet.json'));
-    console.log('orgs/demo/Json/orgdet.json: icons written');
+    const placeholder = pngToGreyGif(await renderer.render({ width: 320, height: 180, markup: placeholderMarkup(), format: 'png' }));
+    for (const org of ORGS) {
+      write(`${org.dir}/images/noimage.gif`, placeholder);
+      await writeDocumentIcons(renderer, join(root, org.dir, 'Json/orgdet.json'), org.brand);
+      console.log(`${org.dir}/Json/orgdet.json: icons written`);
+    }
   } finally {
     await browser.close();
   }

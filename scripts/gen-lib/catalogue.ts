@@ -2,6 +2,7 @@ import { headOffice } from './art/about';
 import { clubhouse, garden, pool } from './art/amenities';
 import { CARD, MAIN_BANNER, MAIN_BANNERS, OFFER, OFFERS, TILE, TILES, cardHomeLoan } from './art/banners';
 import { facade, foundation, structure, topping } from './art/construction';
+import { AMALTAS, KINARA } from './art/brands';
 import { award, bhoomiPujan, diwali, handover, siteVisit } from './art/events';
 import { EXTERIOR, EXTERIORS } from './art/exteriors';
 import { FLOOR_PLANS, PLAN, floorPlan, plotLayout } from './art/floor-plans';
@@ -9,6 +10,7 @@ import { PHOTO, balcony, bedroom, gym, kitchen, living } from './art/interiors';
 import { contactIcon, logo, loginBackground, noData, noInternet, pdfIcon, sectionIcon, serverError, serviceIcon, splash, videoTile } from './art/org';
 import { roadMap } from './art/road-maps';
 import { PROJECTS } from '../../server/content/projects';
+import type { OrgBrand } from './palette';
 import type { Picture } from './render';
 
 export interface Job {
@@ -18,7 +20,18 @@ export interface Job {
 }
 
 const MEDIA = 'server/fixtures/media';
-const ORG_IMAGES = 'orgs/demo/images';
+
+/** An organisation folder whose pictures the generator draws, and the brand it draws them in. */
+export interface OrgJob {
+  dir: string;
+  brand: OrgBrand;
+}
+
+/** The demo organisation, and a second one that shows a build is one organisation's only. */
+export const ORGS: OrgJob[] = [
+  { dir: 'orgs/demo', brand: AMALTAS },
+  { dir: 'orgs/kinara', brand: KINARA },
+];
 
 function png(file: string, size: number | [number, number], markup: string, transparent = true): Job {
   const [width, height] = typeof size === 'number' ? [size, size] : size;
@@ -27,6 +40,27 @@ function png(file: string, size: number | [number, number], markup: string, tran
 
 function photo(file: string, draw: () => string): Job {
   return { file: `${MEDIA}/${file}`, picture: { width: PHOTO.w, height: PHOTO.h, markup: draw(), format: 'jpeg' } };
+}
+
+/** The pictures under an organisation's images/ folder, but the placeholder GIF. */
+export function orgPictures({ dir, brand }: OrgJob): Job[] {
+  const images = `${dir}/images`;
+  return [
+    png(`${images}/splashscreen.png`, [1080, 1920], splash(brand), false),
+    png(`${images}/logo.png`, 512, logo(brand)),
+    png(`${images}/banner.png`, [720, 1280], loginBackground(brand), false),
+    png(`${images}/internet.png`, [480, 360], noInternet(brand)),
+    png(`${images}/no-data.png`, 280, noData(brand)),
+    png(`${images}/server_error.png`, [360, 300], serverError(brand)),
+    png(`${images}/pdf.png`, 128, pdfIcon(brand)),
+    png(`${images}/Contact.png`, 96, contactIcon(brand)),
+    png(`${images}/Home.png`, 112, sectionIcon(brand, 'home')),
+    png(`${images}/About.png`, 112, sectionIcon(brand, 'about')),
+    png(`${images}/Projects.png`, 112, sectionIcon(brand, 'projects')),
+    png(`${images}/Gallery.png`, 112, sectionIcon(brand, 'gallery')),
+    png(`${images}/News.png`, 112, sectionIcon(brand, 'news')),
+    png(`${images}/Videos.png`, 112, videoTile(brand)),
+  ];
 }
 
 export function catalogue(): Job[] {
@@ -77,21 +111,6 @@ export function catalogue(): Job[] {
     png(`${MEDIA}/services/customer-care.png`, 100, serviceIcon('headset')),
     png(`${MEDIA}/services/maintenance.png`, 100, serviceIcon('wrench')),
   );
-  jobs.push(
-    png(`${ORG_IMAGES}/splashscreen.png`, [1080, 1920], splash(), false),
-    png(`${ORG_IMAGES}/logo.png`, 512, logo()),
-    png(`${ORG_IMAGES}/banner.png`, [720, 1280], loginBackground(), false),
-    png(`${ORG_IMAGES}/internet.png`, [480, 360], noInternet()),
-    png(`${ORG_IMAGES}/no-data.png`, 280, noData()),
-    png(`${ORG_IMAGES}/server_error.png`, [360, 300], serverError()),
-    png(`${ORG_IMAGES}/pdf.png`, 128, pdfIcon()),
-    png(`${ORG_IMAGES}/Contact.png`, 96, contactIcon()),
-    png(`${ORG_IMAGES}/Home.png`, 112, sectionIcon('home')),
-    png(`${ORG_IMAGES}/About.png`, 112, sectionIcon('about')),
-    png(`${ORG_IMAGES}/Projects.png`, 112, sectionIcon('projects')),
-    png(`${ORG_IMAGES}/Gallery.png`, 112, sectionIcon('gallery')),
-    png(`${ORG_IMAGES}/News.png`, 112, sectionIcon('news')),
-    png(`${ORG_IMAGES}/Videos.png`, 112, videoTile()),
-  );
+  for (const org of ORGS) jobs.push(...orgPictures(org));
   return jobs;
 }

@@ -2,6 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import { type Network, barIcon, cardIcon, socialIcon } from './art/org';
 import type { GlyphName } from './art/glyphs';
+import type { OrgBrand } from './palette';
 import type { Renderer } from './render';
 
 // Bottom-bar pictures follow their captions, so a caption change keeps a fitting picture.
@@ -36,7 +37,7 @@ function list(value: unknown, where: string): Json[] {
 }
 
 /** Draws the base64 pictures inside the app data document and writes it back. */
-export async function writeDocumentIcons(renderer: Renderer, file: string): Promise<void> {
+export async function writeDocumentIcons(renderer: Renderer, file: string, brand: OrgBrand): Promise<void> {
   const doc = obj(JSON.parse(readFileSync(file, 'utf8')), 'document');
   const data = obj(doc.data, 'data');
   const b64 = async (markup: string, size: number): Promise<string> =>
@@ -53,7 +54,7 @@ export async function writeDocumentIcons(renderer: Renderer, file: string): Prom
     for (const tile of list(card[row], `customerCard.${row}`)) {
       const title = String(tile.title ?? '');
       const glyph = CARD_GLYPHS.find(([re]) => re.test(title))?.[1] ?? 'shield';
-      tile.icon = await b64(cardIcon(glyph), 64);
+      tile.icon = await b64(cardIcon(brand, glyph), 64);
     }
   }
 
