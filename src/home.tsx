@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { shared } from './common/global';
@@ -40,6 +40,13 @@ export function HomeNew() {
     };
   }, []);
 
+  // What lies below the strip is drawn a frame later, so the banners and the strip show first.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBelowFold(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const info = appState.appInfo;
   const banners = info.bannerList;
   const bannerUris = useMemo(() => banners.map((banner) => banner.Bannerpath), [banners]);
@@ -62,8 +69,8 @@ export function HomeNew() {
           </View>
         )}
         {projects.length > 0 && <ProjectsStrip projects={projects} screenWidth={width} onOpen={openProject} />}
-        {groups.length > 0 && <TypedBannerGroups groups={groups} screenWidth={width} now={now} />}
-        {social.title !== '' && <SocialLinksRow links={social.links} onOpen={openLink} />}
+        {belowFold && groups.length > 0 && <TypedBannerGroups groups={groups} screenWidth={width} now={now} />}
+        {belowFold && social.title !== '' && <SocialLinksRow links={social.links} onOpen={openLink} />}
       </ScrollView>
       {notice?.kind === 'snack' && <UpdateSnackBar storeUrl={notice.release.storeUrl} onClose={closeNotice} />}
       {notice?.kind === 'dialog' && <UpdateDialog storeUrl={notice.release.storeUrl} onClose={closeNotice} />}
