@@ -35,13 +35,13 @@ test.describe('a build of the second organisation', () => {
     test.setTimeout(240_000);
     const dist = join(ROOT, '.tmp/dist-kinara');
     if (!(process.env.E2E_SKIP_BUILD && existsSync(join(dist, 'index.html')))) {
-      const env = { ...process.env, PLOTRA_ORG: ORG, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+      const env: NodeJS.ProcessEnv = { ...process.env, PLOTRA_ORG: ORG, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
       delete env.EMBED_ORG;
       try {
         execFileSync('node', ['scripts/build-web.mjs', '.tmp/dist-kinara'], { cwd: ROOT, env, stdio: 'pipe' });
       } finally {
         // Put the usual organisation back for whatever builds next.
-        const usual = { ...process.env };
+        const usual: NodeJS.ProcessEnv = { ...process.env };
         delete usual.PLOTRA_ORG;
         execFileSync('npx', ['tsx', 'scripts/embed-org.ts'], { cwd: ROOT, env: usual, stdio: 'pipe' });
       }
