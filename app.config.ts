@@ -35,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: `./${buildSettings().org}/images/logo.png`,
   ios: { bundleIdentifier: 'com.plotra.app', supportsTablet: false },
   android: { package: 'com.plotra.app' },
-  web: { bundler: 'metro', output: 'single', name: 'PLOTRA', shortName: 'PLOTRA' },
+  web: { bundler: 'metro', output: 'single', name: 'PLOTRA', shortName: 'PLOTRA', lang: 'en-US' },
   plugins: ['expo-secure-store', 'expo-screen-orientation'],
   extra: { ...buildSettings() },
 });

@@ -13,7 +13,7 @@ export function ContactUs() {
   const contact: unknown = shared.contactUs[0];
   return (
     <InnerPage title={appBarTitle.CONTACT_US ?? 'Contact Us'} testID="contact-us">
-      <ScrollView contentContainerStyle={styles.column} testID="contact-us-body">
+      <ScrollView contentContainerStyle={styles.column} focusable testID="contact-us-body">
         <MapArea url={infoText(contact, 'googleurl')} />
         <View style={styles.divider} />
         <View style={{ height: 20 }} />

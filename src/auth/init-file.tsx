@@ -11,6 +11,7 @@ import { appState } from '../model/app-state';
 import { useAppNavigation, type AppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';
 import { reloadOrgDocument, type RetryTarget } from '../startup/start-up';
+import { DECORATIVE } from '../common/decorative';
 
 export const NO_INTERNET = 'No Internet Connection';
 export const CHECK_NETWORK = 'Please check Your network Connection and Retry';
@@ -75,7 +76,7 @@ export function InitFile() {
       <View style={styles.column}>
         {isConnected === false ? (
           <>
-            <Image source={orgAssets.image('images/internet.png')} style={styles.picture} contentFit="contain" accessible={false} />
+            <Image source={orgAssets.image('images/internet.png')} style={styles.picture} contentFit="contain" {...DECORATIVE} />
             <View style={{ height: 15 }} />
             <AppText style={styles.noInternet}>{NO_INTERNET}</AppText>
             <View style={{ height: 15 }} />

@@ -14,6 +14,8 @@ import { appState } from '../model/app-state';
 import { useAppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';
 import { applySignIn, type SignInResult } from './sign-in';
+import { DECORATIVE } from '../common/decorative';
+import { touchBox } from '../common/touch-area';
 
 export const ENTER_USERNAME = 'Please Enter UserName';
 export const ENTER_PASSWORD = 'Please Enter Password';
@@ -74,7 +76,7 @@ export function Landing() {
 
   return (
     <View style={styles.page} testID="login">
-      <Image source={orgAssets.image('images/banner.png')} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      <Image source={orgAssets.image('images/banner.png')} style={StyleSheet.absoluteFill} contentFit="cover" {...DECORATIVE} />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={[styles.block, { minHeight: height * 0.8 }]}>
@@ -123,7 +125,6 @@ export function Landing() {
                 {passwordHasText ? (
                   <Pressable
                     onPress={() => setShowPassword((shown) => !shown)}
-                    hitSlop={10}
                     style={styles.eye}
                     accessibilityRole="button"
                     accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
@@ -167,6 +168,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   input: { flex: 1, fontSize: 16, paddingVertical: 10 },
-  eye: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  eye: touchBox(32),
   button: { height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
 });

@@ -39,6 +39,8 @@ export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onR
             getItemType={getItemType}
             ListHeaderComponent={ListHeaderComponent}
             contentContainerStyle={styles.content}
+            // A list of text alone has nothing to focus: the list itself takes the focus to scroll.
+            focusable
             refreshControl={refreshControl}
           />
         )}

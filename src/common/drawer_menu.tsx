@@ -12,6 +12,7 @@ import { pushPage } from './navigation';
 import { StoredDataViewer } from './stored-data-viewer';
 import { SCAFFOLD_BACKGROUND_COLOR } from './styles';
 import { AppText } from './text';
+import { DECORATIVE } from './decorative';
 
 interface DrawerEntry {
   picture: string;
@@ -62,8 +63,8 @@ export function Drawermenu() {
           </AppText>
         </View>
         <View style={[styles.header, { backgroundColor: argb(primary) }]}>
-          <Pressable onPress={onLogo} style={styles.avatar} accessibilityLabel="Logo" testID="drawer-logo">
-            <Image source={orgAssets.image('images/logo.png')} style={styles.logo} contentFit="contain" accessible={false} />
+          <Pressable onPress={onLogo} style={styles.avatar} accessibilityRole="button" accessibilityLabel="Logo" testID="drawer-logo">
+            <Image source={orgAssets.image('images/logo.png')} style={styles.logo} contentFit="contain" {...DECORATIVE} />
           </Pressable>
           {info.drawerMenuCaptionTitle !== '' ? (
             <AppText style={styles.caption} numberOfLines={2} adjustsFontSizeToFit testID="drawer-caption">
@@ -72,7 +73,7 @@ export function Drawermenu() {
           ) : null}
         </View>
         <View style={styles.divider} />
-        <View style={styles.entries}>
+        <View style={styles.entries} accessibilityRole="tablist">
           {DRAWER_ENTRIES.map((entry) => {
             const highlighted = entry.section !== undefined && entry.section === current;
             return (
@@ -85,11 +86,11 @@ export function Drawermenu() {
                     highlighted ? { backgroundColor: argb(withOpacity(primary, 0.5)) } : null,
                     pressed && !highlighted ? { backgroundColor: argb(withOpacity(primary, 0.2)) } : null,
                   ]}
-                  accessibilityRole="menuitem"
+                  accessibilityRole="tab"
                   aria-selected={highlighted}
                   testID={entry.testID}
                 >
-                  <Image source={orgAssets.image(entry.picture)} style={styles.entryPicture} tintColor="#000000" contentFit="contain" accessible={false} />
+                  <Image source={orgAssets.image(entry.picture)} style={styles.entryPicture} tintColor="#000000" contentFit="contain" {...DECORATIVE} />
                   <AppText style={styles.entryText}>{entry.text}</AppText>
                 </Pressable>
                 <View style={styles.divider} />

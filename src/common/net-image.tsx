@@ -17,7 +17,7 @@ export interface NetImageProps {
   style: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
-  /** Given only where the picture says something the text around it does not. */
+  /** Given only where the picture says something the text around it does not; without it the picture is decorative. */
   accessibilityLabel?: string;
 }
 
@@ -41,7 +41,7 @@ export const NetImage = memo(function NetImage({ uri, style, contentFit = 'cover
       style={style}
       testID={testID}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? ''}
       transition={0}
     />
   );

@@ -78,7 +78,7 @@ export function PreloaderHost() {
   const open = useSyncExternalStore(subscribe, () => Dialogs.isOpen(preloaderWindowKey));
   const percent = useSyncExternalStore(subscribe, () => progressPercent(progressShare));
   return (
-    <Modal visible={open} transparent animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal visible={open} transparent animationType="none" onRequestClose={ignoreBack} statusBarTranslucent accessibilityLabel="Please wait">
       <View style={styles.scrim} testID="preloader-scrim">
         <View style={styles.dialog} testID="preloader-dialog" accessibilityViewIsModal>
           <View style={styles.indicator}>

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { clipboard } from '../platform/clipboard';
 import { CopyIcon } from './icons';
+import { touchBox } from './touch-area';
 import { LABELS } from './global';
 import { readStoredEntries, type StoredEntry } from './stored-data';
 import { AppText } from './text';
@@ -35,7 +36,7 @@ function StoredEntries({ height, width, onClose }: { height: number; width: numb
               {entry.hidden ? null : (
                 <Pressable
                   onPress={() => void clipboard.copyText(entry.text)}
-                  hitSlop={15}
+                  style={styles.copy}
                   accessibilityRole="button"
                   accessibilityLabel="Copy"
                   accessibilityHint={`Copies the value of ${entry.key}`}
@@ -63,7 +64,7 @@ function StoredEntries({ height, width, onClose }: { height: number; width: numb
 export function StoredDataViewer({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { height, width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Stored data">
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close stored data" testID="stored-data-scrim">
         {visible ? <StoredEntries height={Math.min(800, height - 48)} width={Math.min(560, width - 32)} onClose={onClose} /> : null}
       </Pressable>
@@ -73,12 +74,17 @@ export function StoredDataViewer({ visible, onClose }: { visible: boolean; onClo
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 16, overflow: 'hidden' },
-  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 4, overflow: 'hidden' },
+  // The space above the first key is inside the scrolling list, where the first copy button's touch area reaches.
+  list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16, gap: 12 },
   block: { gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
-  key: { color: '#2196f3', fontSize: 15 },
+  // Drawn above its value, so the copy button's 44 x 44 reaches over the value's first line.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 20, zIndex: 1 },
+  // Above the key's leading spaces too, so the whole 44 x 44 takes the tap.
+  copy: { ...touchBox(14), zIndex: 1 },
+  // Blue dark enough for 4.5:1 against white.
+  key: { color: '#1565c0', fontSize: 15 },
   value: { fontSize: 13, color: '#000000' },
   close: { alignSelf: 'flex-end', minHeight: 44, minWidth: 64, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
-  closeText: { color: '#2196f3', fontSize: 14, fontWeight: '600' },
+  closeText: { color: '#1565c0', fontSize: 14, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { orgAssets } from '../platform/org-assets';
 import { argb, COLORS } from './colors';
 import { themeColors } from './styles';
 import { AppText as Text } from './text';
+import { DECORATIVE } from './decorative';
 
 /** The loading indicator: a turning ring with "loading" below it. */
 export function loadPreLoader() {
@@ -43,7 +44,7 @@ export function noDataUI(text: string) {
 export function NoDataView({ text }: { text: string }) {
   return (
     <View style={styles.centred} testID="no-data">
-      <Image source={orgAssets.image('images/no-data.png')} style={{ width: 70, height: 70 }} contentFit="contain" accessible={false} />
+      <Image source={orgAssets.image('images/no-data.png')} style={{ width: 70, height: 70 }} contentFit="contain" {...DECORATIVE} />
       <View style={{ height: 8 }} />
       <Text style={styles.noDataText}>{text}</Text>
       <View style={{ height: 5 }} />
@@ -60,7 +61,7 @@ export function serverError() {
 export function ServerErrorView() {
   return (
     <View style={[styles.centred, styles.full]} testID="server-error">
-      <Image source={orgAssets.image('images/server_error.png')} style={{ width: 120, height: 120 }} contentFit="contain" accessible={false} />
+      <Image source={orgAssets.image('images/server_error.png')} style={{ width: 120, height: 120 }} contentFit="contain" {...DECORATIVE} />
       <View style={{ height: 8 }} />
       <Text style={styles.serverErrorText}>{MESSAGES.SERVER_ERROR ?? 'Internal Server Error'}</Text>
     </View>

@@ -20,7 +20,7 @@ export const PhotoCard = memo(function PhotoCard({ url, index, onOpen }: PhotoCa
       disabled={empty}
       style={[serviceIconsContainerDecoration(), styles.card]}
       testID={`photo-card-${index}`}
-      accessibilityRole={empty ? undefined : 'imagebutton'}
+      accessibilityRole={empty ? 'image' : 'button'}
       accessibilityLabel={`photo ${index + 1}`}
     >
       <NetImage uri={url} style={[styles.photo, { height: width * 0.5 }]} testID={`photo-image-${index}`} />

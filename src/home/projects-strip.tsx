@@ -19,7 +19,6 @@ const StripCard = memo(function StripCard({ project, screenWidth, onOpen }: Stri
       onPress={() => onOpen(project)}
       style={({ pressed }) => [styles.card, { width: screenWidth * 0.52, height: screenWidth * 0.54 }, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={project.Project}
       testID={`home-project-${project.ProjectId}`}
     >
       <NetImage uri={project.Imagepath} style={[styles.picture, { width: screenWidth * 0.46, height: screenWidth * 0.42 }]} contentFit="fill" />

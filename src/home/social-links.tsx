@@ -3,8 +3,10 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SPACE } from '../common/styles';
+import { touchBox } from '../common/touch-area';
 import { encodeBase64 } from '../model/base64';
 import type { SocialIcons } from '../model/core-info';
+import { DECORATIVE } from '../common/decorative';
 
 /** A picture held as bytes, as an address the image view can show. */
 export function bytesUri(bytes: Uint8Array | undefined): string | undefined {
@@ -24,18 +26,18 @@ function SocialIcon({ entry, index, onOpen }: { entry: SocialIcons; index: numbe
   const uri = useMemo(() => bytesUri(entry.binaryIcon), [entry.binaryIcon]);
   const size = entry.iconSize;
   const circle = size + SPACE.m;
-  // The touch area reaches 44 x 44 however small the icon is.
-  const slop = Math.max(0, (44 - circle) / 2);
+  // The touch area reaches 44 x 44 however small the organisation makes the icon.
   return (
     <Pressable
       onPress={() => onOpen(entry.link)}
-      hitSlop={slop}
-      style={({ pressed }) => [styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }, pressed && styles.pressed]}
+      style={({ pressed }) => [touchBox(circle), pressed && styles.pressed]}
       accessibilityRole="link"
       accessibilityLabel={linkName(entry.link)}
       testID={`social-link-${index}`}
     >
-      {uri !== undefined && <Image source={{ uri }} style={{ width: size, height: size }} contentFit="contain" accessible={false} />}
+      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+        {uri !== undefined && <Image source={{ uri }} style={{ width: size, height: size }} contentFit="contain" {...DECORATIVE} />}
+      </View>
     </Pressable>
   );
 }

@@ -51,7 +51,7 @@ export function uiTypeOtherTiledBanners({ items, label = '', screenWidth, testID
   return (
     <View testID={testID}>
       <Heading label={label} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.white, { width: screenWidth }]} contentContainerStyle={styles.tiles}>
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={[styles.white, { width: screenWidth }]} contentContainerStyle={styles.tiles}>
         {buildOtherTiles(items, screenWidth)}
       </ScrollView>
     </View>

@@ -24,7 +24,7 @@ function openStore(storeUrl: string) {
 export function UpdateDialog({ storeUrl, onClose }: { storeUrl: string; onClose: () => void }) {
   const primary = argb(appState.appInfo.theme.primaryButtonColor);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Update available">
       <View style={styles.scrim}>
         <View style={styles.dialog} testID="update-dialog" accessibilityViewIsModal>
           <AppText style={styles.title} accessibilityRole="header">

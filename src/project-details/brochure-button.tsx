@@ -8,6 +8,7 @@ import { AppText } from '../common/text';
 import { appState } from '../model/app-state';
 import { orgAssets } from '../platform/org-assets';
 import { ForwardArrowIcon } from './icons';
+import { DECORATIVE } from '../common/decorative';
 
 const LABEL = 'View Brochure';
 const FULL_SIZE = 34;
@@ -42,7 +43,7 @@ export function BrochureButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel={LABEL}
       testID="view-brochure"
     >
-      <Image source={orgAssets.image('images/pdf.png')} tintColor="#ffffff" style={styles.pdf} contentFit="contain" accessible={false} />
+      <Image source={orgAssets.image('images/pdf.png')} tintColor="#ffffff" style={styles.pdf} contentFit="contain" {...DECORATIVE} />
       <View style={styles.labelBox} onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}>
         <AppText style={[styles.label, { fontSize: labelSize(labelWidth) }]} numberOfLines={1} adjustsFontSizeToFit>
           {LABEL}

@@ -43,7 +43,7 @@ function InfoRow({ label, value, screenWidth, testID }: { label: string; value: 
 /** A picture that opens the image viewer when tapped. */
 function PlanImage({ url, label, onOpen, testID }: { url: string; label: string; onOpen: (url: string) => void; testID: string }) {
   return (
-    <Pressable onPress={() => onOpen(url)} style={[styles.pictureBox, styles.plan]} accessibilityRole="imagebutton" accessibilityLabel={label} testID={testID}>
+    <Pressable onPress={() => onOpen(url)} style={[styles.pictureBox, styles.plan]} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <NetImage uri={url} style={styles.fill} contentFit="fill" />
     </Pressable>
   );

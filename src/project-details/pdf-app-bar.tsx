@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../common/colors';
 import { MenuIcon } from '../common/icons';
+import { MIN_TOUCH, touchBox } from '../common/touch-area';
 import { AppText } from '../common/text';
 import { appState } from '../model/app-state';
 import { orgAssets } from '../platform/org-assets';
 import { ShareIcon } from './icons';
+import { DECORATIVE } from '../common/decorative';
 
 export interface PdfAppBarProps {
   onMenu: () => void;
@@ -15,33 +17,26 @@ export interface PdfAppBarProps {
   onShare?: () => void;
 }
 
-const HIT = { top: 6, bottom: 6, left: 4, right: 4 };
-
 /** The viewer's own bar: menu and logo, the title "Brochure", and the share action. */
 export function PdfAppBar({ onMenu, onLogo, onShare }: PdfAppBarProps) {
   const theme = appState.appInfo.theme;
   return (
     <View style={styles.bar} testID="pdf-app-bar">
       <View style={styles.leading}>
-        <Pressable onPress={onMenu} style={styles.button} hitSlop={HIT} accessibilityRole="button" accessibilityLabel="Open menu" testID="pdf-menu">
+        <Pressable onPress={onMenu} style={styles.button} accessibilityRole="button" accessibilityLabel="Open menu" testID="pdf-menu">
           <MenuIcon size={24} color="#000000" />
         </Pressable>
-        <Pressable
-          onPress={onLogo}
-          style={[styles.logoCircle, { backgroundColor: argb(theme.appbarBackgroundColor) }]}
-          hitSlop={{ top: 9, bottom: 9, left: 2, right: 9 }}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="pdf-logo"
-        >
-          <Image source={orgAssets.image('images/logo.png')} style={styles.logo} contentFit="contain" accessible={false} />
+        <Pressable onPress={onLogo} style={styles.logoButton} accessibilityRole="button" accessibilityLabel="Back" testID="pdf-logo">
+          <View style={[styles.logoCircle, { backgroundColor: argb(theme.appbarBackgroundColor) }]}>
+            <Image source={orgAssets.image('images/logo.png')} style={styles.logo} contentFit="contain" {...DECORATIVE} />
+          </View>
         </Pressable>
       </View>
       <AppText style={[styles.title, { color: argb(theme.appbarTextColor) }]} numberOfLines={1} accessibilityRole="header" testID="pdf-title">
         Brochure
       </AppText>
       {onShare && (
-        <Pressable onPress={onShare} style={styles.button} hitSlop={HIT} accessibilityRole="button" accessibilityLabel="Share brochure" testID="pdf-share">
+        <Pressable onPress={onShare} style={styles.button} accessibilityRole="button" accessibilityLabel="Share brochure" testID="pdf-share">
           <ShareIcon size={24} color="#000000" />
         </Pressable>
       )}
@@ -55,14 +50,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#ffffff',
-    paddingRight: 8,
+    paddingRight: 4,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.2)',
     elevation: 6,
     zIndex: 1,
   },
-  leading: { width: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 4 },
-  button: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Menu and logo side by side, each with a 44 x 44 touch area of its own that does not overlap
+  // the other's; the logo sits at the left of its area, close to the menu as before.
+  leading: { flexDirection: 'row', alignItems: 'center' },
+  button: touchBox(MIN_TOUCH),
+  logoButton: { ...touchBox(MIN_TOUCH), alignItems: 'flex-start' },
   logoCircle: { width: 26, height: 26, borderRadius: 13, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 22, height: 22 },
-  title: { flex: 1, fontSize: 20, fontWeight: '600', marginLeft: 12 },
+  title: { flex: 1, fontSize: 20, fontWeight: '600' },
 });

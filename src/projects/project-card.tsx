@@ -22,7 +22,6 @@ export const ProjectCard = memo(function ProjectCard({ project, screenWidth, onO
       onPress={() => onOpen(project)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={project.Project}
       testID={`project-card-${project.ProjectId}`}
     >
       <NetImage uri={project.Imagepath} style={[styles.picture, { width: screenWidth * 0.45, height: screenWidth * 0.3 }]} contentFit="cover" />

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, withOpacity } from '../common/colors';
 import { MenuIcon } from '../common/icons';
+import { touchBox } from '../common/touch-area';
 import { pushPage } from '../common/navigation';
 import { AppText } from '../common/text';
 import { appState } from '../model/app-state';
 import { useAppNavigation, type AppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';
+import { DECORATIVE } from '../common/decorative';
 
 /** The app bar's actions; only the contact button is shown. */
 export enum appBarIcon {
@@ -26,9 +28,6 @@ export interface CustomAppBarProps {
   onMenu: () => void;
 }
 
-// The bar is 35 high; the slop brings each button's touch area to 45 x 45.
-const HIT = { top: 5, bottom: 5, left: 2, right: 2 };
-
 /** White top bar: the drawer button, the page title and the contact button. */
 export function CustomAppBar({ title, onMenu }: CustomAppBarProps) {
   const navigation = useAppNavigation();
@@ -39,7 +38,7 @@ export function CustomAppBar({ title, onMenu }: CustomAppBarProps) {
   };
   return (
     <View style={styles.bar} testID="app-bar">
-      <Pressable onPress={onMenu} style={styles.button} hitSlop={HIT} accessibilityRole="button" accessibilityLabel="Open menu" testID="app-bar-menu">
+      <Pressable onPress={onMenu} style={styles.button} accessibilityRole="button" accessibilityLabel="Open menu" testID="app-bar-menu">
         <MenuIcon size={25} color="#000000" />
       </Pressable>
       <View style={styles.titleBox}>
@@ -56,23 +55,28 @@ export function CustomAppBar({ title, onMenu }: CustomAppBarProps) {
       </View>
       <Pressable
         onPress={onContact}
-        style={({ pressed }) => [styles.button, styles.round, pressed ? { backgroundColor: argb(withOpacity(primary, 0.2)) } : null]}
+        style={styles.button}
         android_ripple={{ color: argb(primary), borderless: true, radius: 20 }}
-        hitSlop={HIT}
         accessibilityRole="button"
         accessibilityLabel="Contact us"
         testID="app-bar-contact"
       >
-        <Image source={orgAssets.image('images/Contact.png')} style={styles.contact} contentFit="contain" accessible={false} />
+        {({ pressed }) => (
+          // The press shows as a circle; the touch area around it stays square.
+          <View style={[styles.round, pressed ? { backgroundColor: argb(withOpacity(primary, 0.2)) } : null]}>
+            <Image source={orgAssets.image('images/Contact.png')} style={styles.contact} contentFit="contain" {...DECORATIVE} />
+          </View>
+        )}
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 35, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 4 },
-  button: { width: 41, height: 35, alignItems: 'center', justifyContent: 'center' },
-  round: { borderRadius: 20 },
+  bar: { height: 35, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 2 },
+  // 44 x 44, reaching past the 35-high bar into the strip around it.
+  button: touchBox(44, 35),
+  round: { ...StyleSheet.absoluteFill, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1, paddingHorizontal: 8 },
   title: { fontSize: 20, fontWeight: '600' },
   contact: { width: 28, height: 28 },

@@ -7,6 +7,7 @@ import type { bottomBarIcon } from '../common/global';
 import { AppText } from '../common/text';
 import { appState } from '../model/app-state';
 import { bottomBarItems, isShownInBar, pictureUri, tintFor, tintLayers, type BottomBarItem } from './bottom-bar-items';
+import { DECORATIVE } from '../common/decorative';
 
 /** Called with the section of the tapped item; `state` is carried for the caller and not used. */
 export type BottomBarCallback = (section: bottomBarIcon, options?: { state?: boolean }) => void;
@@ -38,7 +39,7 @@ function BottomBarButton({ item, selected, width, onSelect }: { item: BottomBarI
           style={[styles.picture, { opacity: tint.opacity }]}
           contentFit="contain"
           tintColor={tint.color}
-          accessible={false}
+          {...DECORATIVE}
           testID={`bottom-bar-${item.category}-picture`}
         />
       ) : (

@@ -7,6 +7,7 @@ import { noImage } from '../common/net-image';
 import type { ModelVideosData } from '../model/m_videos';
 import { orgAssets } from '../platform/org-assets';
 import { AppText } from '../common/text';
+import { DECORATIVE } from '../common/decorative';
 
 export interface VideoEntryProps {
   video: ModelVideosData;
@@ -31,7 +32,7 @@ export const VideoEntry = memo(function VideoEntry({ video, index, onOpen }: Vid
         recyclingKey="images/Videos.png"
         contentFit="contain"
         style={{ width: side, height: side }}
-        accessible={false}
+        {...DECORATIVE}
       />
       <AppText style={[MAIN_TITLE(), styles.title]}>{video.VideoTitle}</AppText>
     </Pressable>

@@ -68,7 +68,7 @@ function PdfPage({ proxy, number, width, ratio, onError }: PageProps) {
 
   const height = width * (ownRatio ?? ratio);
   return (
-    <View ref={frame} style={[styles.page, { width, height }]} testID={`pdf-page-${number}`} accessibilityLabel={`Page ${number} of ${proxy.numPages}`}>
+    <View ref={frame} style={[styles.page, { width, height }]} testID={`pdf-page-${number}`} role="img" accessibilityLabel={`Page ${number} of ${proxy.numPages}`}>
       <canvas ref={canvas} style={{ width, height, display: 'block' }} data-page={number} />
     </View>
   );
@@ -105,6 +105,8 @@ export function PdfPages({ document, onError, testID }: PdfViewProps) {
     <ScrollView
       style={styles.fill}
       contentContainerStyle={styles.content}
+      // Keyboard users scroll the pages once the viewer has the focus.
+      focusable
       onLayout={(event) => setWidth(Math.max(0, event.nativeEvent.layout.width - 2 * PAGE_GAP))}
       testID={testID}
     >
