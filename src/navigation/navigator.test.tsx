@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { bottomBarIcon } from '../common/global';
+import { openLoginForAuth } from '../common/auth-required';
 import { stackOf, TestProviders } from '../test-utils/render';
 import { AppNavigator, navigationRef } from './navigator';
 
@@ -82,6 +83,17 @@ describe('AppNavigator', () => {
     step(() => navigationRef.dispatch(StackActions.push('Login')));
     step(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Shell', params: { section: bottomBarIcon.home } }] })));
     expect(stack()).toEqual(['Shell']);
+  });
+
+  it('loads refused together open one login page', async () => {
+    await start();
+    step(() => navigationRef.dispatch(StackActions.push('Shell', { section: bottomBarIcon.home })));
+    step(() => {
+      openLoginForAuth();
+      openLoginForAuth();
+    });
+    step(() => openLoginForAuth());
+    expect(stack()).toEqual(['Splash', 'Shell', 'Login']);
   });
 
   it('a page that fails to draw shows the server error view', async () => {

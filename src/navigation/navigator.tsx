@@ -55,7 +55,11 @@ function appTheme(): Theme {
 export function AppNavigator({ initialRouteName = 'Splash' }: { initialRouteName?: RouteName }) {
   useEffect(() => {
     setAuthRequiredHandler(() => {
-      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('Login'));
+      if (!navigationRef.isReady()) return;
+      // Loads refused together ask together: one login page, or a second would land on top of
+      // the one the user is already typing into.
+      if (navigationRef.getCurrentRoute()?.name === 'Login') return;
+      navigationRef.dispatch(StackActions.push('Login'));
     });
     return () => setAuthRequiredHandler(undefined);
   }, []);
