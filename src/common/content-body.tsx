@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LOADED, LOADING, type LoadState } from '../model/content-load';
 import { MESSAGES } from '../model/text-tables';
 import { PullToRefresh } from '../platform/pull-to-refresh';
+import { WhileShown } from '../platform/while-shown';
 import { themeColors } from './styles';
 import { LoadPreLoader, NoDataView, ServerErrorView } from './views';
 
@@ -30,21 +31,23 @@ export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onR
   if (items.length === 0) return <NoDataView text={MESSAGES.NO_DATA_FOUND ?? 'No data found.'} />;
   return (
     <View style={styles.fill} testID={testID}>
-      <PullToRefresh onRefresh={onRefresh} color={themeColors().primary} testID={testID ? `${testID}-pull` : undefined}>
-        {(refreshControl) => (
-          <FlashList
-            data={items}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            getItemType={getItemType}
-            ListHeaderComponent={ListHeaderComponent}
-            contentContainerStyle={styles.content}
-            // A list of text alone has nothing to focus: the list itself takes the focus to scroll.
-            focusable
-            refreshControl={refreshControl}
-          />
-        )}
-      </PullToRefresh>
+      <WhileShown>
+        <PullToRefresh onRefresh={onRefresh} color={themeColors().primary} testID={testID ? `${testID}-pull` : undefined}>
+          {(refreshControl) => (
+            <FlashList
+              data={items}
+              renderItem={renderItem}
+              keyExtractor={keyExtractor}
+              getItemType={getItemType}
+              ListHeaderComponent={ListHeaderComponent}
+              contentContainerStyle={styles.content}
+              // A list of text alone has nothing to focus: the list itself takes the focus to scroll.
+              focusable
+              refreshControl={refreshControl}
+            />
+          )}
+        </PullToRefresh>
+      </WhileShown>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { MAIN_TITLE_COLOR, serviceIconsContainerDecoration, SPACE, SUBHEADING_TE
 import { AppText } from '../common/text';
 import type { ModelProjects } from '../model/m_projects';
 import { NetImage } from '../common/net-image';
+import { WhileShown } from '../platform/while-shown';
 
 interface StripCardProps {
   project: ModelProjects;
@@ -53,14 +54,16 @@ export function ProjectsStrip({ projects, screenWidth, onOpen }: ProjectsStripPr
       </AppText>
       {/* Tall enough for a card and its shadow; the row draws only the cards on screen. */}
       <View style={{ height: screenWidth * 0.54 + SPACE.m }}>
-        <FlashList
-          horizontal
-          data={projects}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        />
+        <WhileShown>
+          <FlashList
+            horizontal
+            data={projects}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          />
+        </WhileShown>
       </View>
     </View>
   );
