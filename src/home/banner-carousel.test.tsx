@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { BannerCarousel, PAGE_INTERVAL_MS, PAGE_TRANSITION_MS } from './banner-carousel';
+import { BannerCarousel, drawnPages, PAGE_INTERVAL_MS, PAGE_TRANSITION_MS } from './banner-carousel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -72,5 +72,27 @@ describe('BannerCarousel', () => {
     });
     act(() => jest.advanceTimersByTime(400));
     expect(shownPage()).toBe('Banner 1 of 2');
+  });
+
+  it('a long list draws only the pages around the one in view and the ends it wraps between', () => {
+    const uris = Array.from({ length: 1000 }, (_, i) => `http://pics/${i + 1}.jpg`);
+    render(<BannerCarousel uris={uris} height={210} contentFit="fill" testID="carousel" />);
+    const drawn = () => screen.queryAllByTestId(/^carousel-page-/).map((page) => page.props.testID as string);
+    // Track pages: 0 is a copy of the last banner, 1 to 1000 the banners, 1001 a copy of the first.
+    expect(drawn()).toEqual(['carousel-page-0', 'carousel-page-1', 'carousel-page-2', 'carousel-page-3', 'carousel-page-1000', 'carousel-page-1001']);
+    nextPage();
+    expect(shownPage()).toBe('Banner 2 of 1000');
+    expect(drawn()).toContain('carousel-page-4');
+  });
+});
+
+describe('drawnPages', () => {
+  it.each([
+    [5, 1, [0, 1, 2, 3, 4]],
+    [12, 6, [0, 1, 4, 5, 6, 7, 8, 10, 11]],
+    [12, 10, [0, 1, 8, 9, 10, 11]],
+    [1, 0, [0]],
+  ])('of %i pages with page %i in view: %j', (pages, inView, expected) => {
+    expect(drawnPages(pages, inView)).toEqual(expected);
   });
 });

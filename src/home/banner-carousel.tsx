@@ -8,6 +8,8 @@ export const PAGE_INTERVAL_MS = 4000;
 /** Length of the move to the next page. */
 export const PAGE_TRANSITION_MS = 800;
 const SWIPE_SETTLE_MS = 300;
+/** Pages drawn either side of the one in view: a swipe or a move shows at most the next one. */
+const DRAWN_AROUND = 2;
 // Material's fast-out-slow-in curve.
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 // A browser would take a sideways drag for itself; it keeps only vertical scrolling. Phones ignore the key.
@@ -143,6 +145,16 @@ function point(event: GestureResponderEvent): { x: number; y: number } {
 }
 
 /**
+ * The pages of the track that are drawn: those around the one in view, and both ends, where a wrap
+ * jumps from a copy to the page it stands for. A long list of banners is not a page per banner.
+ */
+export function drawnPages(pages: number, inView: number): number[] {
+  const drawn = new Set<number>([0, 1, pages - 2, pages - 1]);
+  for (let page = inView - DRAWN_AROUND; page <= inView + DRAWN_AROUND; page += 1) drawn.add(page);
+  return [...drawn].filter((page) => page >= 0 && page < pages).sort((a, b) => a - b);
+}
+
+/**
  * A row of full-width pages that wraps around both ways, plays on its own unless it has one
  * page, and pauses while a finger is on it. A copy of the last page before the first and of the
  * first after the last make the wrap seamless.
@@ -154,6 +166,7 @@ export function BannerCarousel({ uris, height, contentFit, testID }: BannerCarou
   const count = uris.length;
   const [track] = useState(() => new Track(count, screenWidth, setShown));
   const slides = useMemo(() => (count > 1 ? [uris[count - 1], ...uris, uris[0]] : [...uris]), [uris, count]);
+  const drawn = drawnPages(slides.length, count > 1 ? shown + 1 : shown);
 
   useLayoutEffect(() => {
     if (track.width !== width) track.resize(width);
@@ -193,9 +206,9 @@ export function BannerCarousel({ uris, height, contentFit, testID }: BannerCarou
       testID={testID}
     >
       <Animated.View style={[styles.track, { width: slides.length * width, height, transform: [{ translateX: track.x }] }]}>
-        {slides.map((uri, index) => (
-          <View key={index} style={{ width, height }}>
-            <NetImage uri={uri} style={styles.fill} contentFit={contentFit} />
+        {drawn.map((index) => (
+          <View key={index} style={[styles.slide, { left: index * width, width, height }]} testID={`${testID}-page-${index}`}>
+            <NetImage uri={slides[index]} style={styles.fill} contentFit={contentFit} />
           </View>
         ))}
       </Animated.View>
@@ -206,5 +219,6 @@ export function BannerCarousel({ uris, height, contentFit, testID }: BannerCarou
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden' },
   track: { flexDirection: 'row' },
+  slide: { position: 'absolute', top: 0 },
   fill: { width: '100%', height: '100%' },
 });
