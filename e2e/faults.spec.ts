@@ -129,6 +129,16 @@ function authOutcome(ref: string) {
   };
 }
 
+/** A page opened above a long list leaves the list as it was, not drawing every row while hidden. */
+async function expectCoveredStaysSmall(s: Session) {
+  await s.tap('app-bar-contact');
+  await expect(byTestId(s.page, 'contact-us')).toBeVisible();
+  await s.page.waitForTimeout(300);
+  expect(await s.page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(5_000);
+  await s.page.goBack();
+  await expect(s.page.getByTestId('contact-us')).toHaveCount(0);
+}
+
 async function signIn(s: Session, username = 'demo', password = 'plotra123') {
   await byTestId(s.page, 'login-username').fill(username);
   await byTestId(s.page, 'login-password').fill(password);
@@ -156,6 +166,7 @@ function contentTarget(
         case 'large':
           await expectOutcome(s, ref, storedOutcome(ref, before, body ?? '', true));
           await screen.loaded(s);
+          await expectCoveredStaysSmall(s);
           s.holds = true;
           break;
         case 'auth':
