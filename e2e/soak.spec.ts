@@ -11,7 +11,10 @@ import { touchDrag } from './touch';
 const SEED = Number(process.env.SOAK_SEED ?? 20_261_219);
 const STEPS = Number(process.env.SOAK_STEPS ?? 300);
 
-/** A small seeded generator (mulberry32): the same seed walks the same way. */
+/**
+ * A small seeded generator (mulberry32): the same seed makes the same choices, though what is on
+ * screen when a choice is made can still differ with the machine's speed. The trail shows the walk.
+ */
 function generator(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
