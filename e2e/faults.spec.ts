@@ -108,12 +108,17 @@ function failedOutcome(ref: string, before: StoreSnapshot) {
 
 /**
  * The store after a status-200 answer: state 1, the body as it came, a new time stamp. A body beyond
- * the browser's quota may be kept for the session only, with no stale copy left behind.
+ * the browser's quota may be kept for the session only, with no stale copy or stamp left behind.
  */
 function storedOutcome(ref: string, before: StoreSnapshot, body: string, mayOutgrowStore = false) {
   return (now: StoreSnapshot) => {
     expect(now[`${ref}_STATE`]).toEqual(int(1));
-    if (!(mayOutgrowStore && now[`${ref}_DATA`] === null)) expect(now[`${ref}_DATA`]).toEqual(str(asRead(body)));
+    if (mayOutgrowStore && now[`${ref}_DATA`] === null) {
+      // Kept for this session only: its time stamp went with it, so a restart fetches again.
+      expect(now[`${ref}_TIME`]).toBeNull();
+      return;
+    }
+    expect(now[`${ref}_DATA`]).toEqual(str(asRead(body)));
     const time = now[`${ref}_TIME`];
     expect(time?.k).toBe('INTEGER');
     expect(time?.v).toBeGreaterThan(Number(before[`${ref}_TIME`]?.v ?? 0));

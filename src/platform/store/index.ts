@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { decodeStored, encodeStored } from './encoding';
-import { withSessionFallback } from './session-fallback';
+import { timeStampOf, withSessionFallback } from './session-fallback';
 import { SECRET_KEYS, type PreferencesStore } from './types';
 
 // Secure store keys allow only [A-Za-z0-9._-], which our upper snake case keys satisfy.
@@ -30,4 +30,5 @@ const platformStore = {
   },
 } satisfies PreferencesStore;
 
-export const preferencesStore: PreferencesStore = withSessionFallback(platformStore);
+// A response kept for this session only takes its fetch time with it.
+export const preferencesStore: PreferencesStore = withSessionFallback(platformStore, timeStampOf);

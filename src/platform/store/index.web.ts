@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { decodeStored, encodeStored } from './encoding';
-import { withSessionFallback } from './session-fallback';
+import { timeStampOf, withSessionFallback } from './session-fallback';
 import { SECRET_KEYS, type PreferencesStore } from './types';
 
 // The web has no secure storage: secrets live for the browser session only, never in localStorage.
@@ -28,4 +28,5 @@ const platformStore = {
   },
 } satisfies PreferencesStore;
 
-export const preferencesStore: PreferencesStore = withSessionFallback(platformStore);
+// A response kept for this session only takes its fetch time with it.
+export const preferencesStore: PreferencesStore = withSessionFallback(platformStore, timeStampOf);

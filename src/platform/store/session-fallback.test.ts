@@ -1,4 +1,4 @@
-import { withSessionFallback } from './session-fallback';
+import { timeStampOf, withSessionFallback } from './session-fallback';
 import type { PreferencesStore, StoredValue } from './types';
 
 // A platform store with a small quota, like a browser's localStorage.
@@ -39,5 +39,16 @@ describe('a value the platform store refuses', () => {
     expect(backing.data.get('MY_PROJECTS_DATA')).toEqual({ kind: 'STRING', value: '[]' });
     await store.remove('MY_PROJECTS_DATA');
     expect(await store.read('MY_PROJECTS_DATA')).toBeUndefined();
+  });
+
+  it('takes the fetch time along, so a restart does not count a lost copy as fresh', async () => {
+    const backing = smallStore(10);
+    const store = withSessionFallback(backing, timeStampOf);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const stamp = { kind: 'INTEGER' as const, value: 1_800_000_000_000 };
+    await store.write('BANNERS_TIME', stamp);
+    await store.write('BANNERS_DATA', { kind: 'STRING', value: 'x'.repeat(50) });
+    expect(backing.data.has('BANNERS_TIME')).toBe(false);
+    expect(await store.read('BANNERS_TIME')).toEqual(stamp);
   });
 });
