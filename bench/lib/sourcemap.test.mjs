@@ -25,9 +25,9 @@ describe('groupOf', () => {
     ['/node_modules/react-native-reanimated/node_modules/semver/classes/range.js', 'react-native-reanimated'],
     ['/src/home/banner-carousel.tsx', 'src/home'],
     ['/src/main.tsx', 'src/main'],
-    ['/work/app/src/model/json.ts', 'src/model'],
+    ['/home/dev/app/src/model/json.ts', 'src/model'],
   ]) {
-    it(`${path} → ${group}`, () => assert.equal(groupOf(path, '/work/app'), group));
+    it(`${path} → ${group}`, () => assert.equal(groupOf(path, '/home/dev/app'), group));
   }
 });
 

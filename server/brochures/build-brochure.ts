@@ -119,7 +119,7 @@ function tablePage(doc: PDFDocument, fonts: Fonts, p: ProjectTemplate): void {
   y -= 14;
   page.drawRectangle({ x: MARGIN, y: y - 22, width, height: 22, color: GREEN });
   page.drawText('No.', { x: MARGIN + 10, y: y - 15, size: 10, font: fonts.bold, color: WHITE });
-  page.drawText('Specification', { x: MARGIN + 48, y: y - 15, size: 10, font: fonts.bold, color: WHITE });
+  page.drawText('Specifications', { x: MARGIN + 48, y: y - 15, size: 10, font: fonts.bold, color: WHITE });
   y -= 22;
   p.features.forEach((feature, i) => {
     const lines = wrap(feature, fonts.regular, 10.5, width - 60);

@@ -10,7 +10,7 @@ interface MapSpec {
   railway?: boolean;
 }
 
-export const MAP_SPECS: Record<string, MapSpec> = {
+export const MAP_PLANS: Record<string, MapSpec> = {
   'amaltas-meadows': { highway: 'Mumbai-Bengaluru Highway', roads: ['Hinjewadi-Maan Road', 'Phase 2 Road'] },
   'amaltas-riverside': { highway: 'Mumbai-Pune Expressway', roads: ['Baner Road', 'Balewadi High Street'], water: { kind: 'river', name: 'Mula River' } },
   'amaltas-greenfield-plots': { highway: 'Mumbai-Pune Expressway', roads: ['Talegaon-Chakan Road', 'Station Road'], water: { kind: 'lake', name: 'Talegaon Lake' }, railway: true },
@@ -51,7 +51,7 @@ function landmarkOf(highlight: string): Landmark {
 
 /** A location map around the project's site with its named roads and landmarks. */
 export function roadMap(slug: string, projectName: string, highlights: readonly string[]): string {
-  const spec = MAP_SPECS[slug];
+  const plan = MAP_PLANS[slug];
   const rand = new Random(`map-${slug}`);
   const { w: W, h: H } = PLAN;
   const map = { x: 30, y: 70, w: 940, h: 600 };
@@ -66,9 +66,9 @@ export function roadMap(slug: string, projectName: string, highlights: readonly 
   for (let i = 0; i < 4; i += 1) {
     m += `<ellipse cx="${r(rand.range(100, 900))}" cy="${r(rand.range(120, 620))}" rx="${r(rand.range(40, 90))}" ry="${r(rand.range(30, 60))}" fill="#D3E6C5"/>`;
   }
-  if (spec.water?.kind === 'river') {
+  if (plan.water?.kind === 'river') {
     m += `<path d="M0 ${r(rand.range(560, 600))} C250 ${r(rand.range(480, 540))} 420 660 640 580 S880 520 1000 540" stroke="#A9D3E8" stroke-width="46" fill="none"/>`;
-  } else if (spec.water?.kind === 'lake') {
+  } else if (plan.water?.kind === 'lake') {
     m += `<ellipse cx="${r(rand.range(150, 250))}" cy="${r(rand.range(180, 240))}" rx="120" ry="70" fill="#A9D3E8"/>`;
   }
   // Minor street grid, slightly rotated.
@@ -77,7 +77,7 @@ export function roadMap(slug: string, projectName: string, highlights: readonly 
   for (let g = -600; g < 1600; g += rand.int(50, 75)) grid += `M${g} -200 V900 `;
   for (let g = -300; g < 1000; g += rand.int(50, 75)) grid += `M-600 ${g} H1600 `;
   m += `<path d="${grid}" stroke="#FFFFFF" stroke-width="5" transform="rotate(${r(angle)} 500 370)"/>`;
-  if (spec.railway === true) {
+  if (plan.railway === true) {
     m += `<path d="M0 160 C300 200 700 120 1000 170" stroke="#6D6D6D" stroke-width="6" fill="none"/><path d="M0 160 C300 200 700 120 1000 170" stroke="#FFFFFF" stroke-width="3" stroke-dasharray="14 12" fill="none"/>`;
   }
   // Main roads through the site.
@@ -89,14 +89,14 @@ export function roadMap(slug: string, projectName: string, highlights: readonly 
   m += `<path d="${hw}" stroke="#D9A441" stroke-width="24" fill="none"/><path d="${hw}" stroke="#F6C66B" stroke-width="18" fill="none"/>`;
   m += '</g>';
   b += m;
-  b += text(90, pin.y + 28, spec.roads[0], { size: 13, fill: '#5F5A4E', weight: 'bold' });
-  b += text(pin.x - 48, 140, spec.roads[1], { size: 13, fill: '#5F5A4E', weight: 'bold', extra: `transform="rotate(86 ${pin.x - 48} 140)"` });
-  b += rect(640, 118, spec.highway.length * 8 + 20, 24, '#FFFFFF', 'rx="12" stroke="#D9A441" stroke-width="2"');
-  b += text(650, 135, spec.highway, { size: 13, fill: '#8A5A00', weight: 'bold' });
-  if (spec.water) {
-    const wx = spec.water.kind === 'river' ? 760 : 120;
-    const wy = spec.water.kind === 'river' ? 600 : 215;
-    b += text(wx, wy, spec.water.name, { size: 13, fill: '#3F7FA3', extra: 'font-style="italic"' });
+  b += text(90, pin.y + 28, plan.roads[0], { size: 13, fill: '#5F5A4E', weight: 'bold' });
+  b += text(pin.x - 48, 140, plan.roads[1], { size: 13, fill: '#5F5A4E', weight: 'bold', extra: `transform="rotate(86 ${pin.x - 48} 140)"` });
+  b += rect(640, 118, plan.highway.length * 8 + 20, 24, '#FFFFFF', 'rx="12" stroke="#D9A441" stroke-width="2"');
+  b += text(650, 135, plan.highway, { size: 13, fill: '#8A5A00', weight: 'bold' });
+  if (plan.water) {
+    const wx = plan.water.kind === 'river' ? 760 : 120;
+    const wy = plan.water.kind === 'river' ? 600 : 215;
+    b += text(wx, wy, plan.water.name, { size: 13, fill: '#3F7FA3', extra: 'font-style="italic"' });
   }
   // Landmarks placed around the site.
   const spots: [number, number][] = [
