@@ -71,11 +71,6 @@ export const readObject = (obj: unknown, key: string): JsonObject => {
 /** Any value at all: read, never refused. */
 export const readAny = (obj: unknown, key: string): unknown => asObject(obj, key)[key];
 
-/** Every element converted, or the error of the first one that fails. */
-export function readEach<T>(list: unknown[], convert: (element: unknown, index: number) => T): T[] {
-  return list.map((element, index) => convert(element, index));
-}
-
 /** Failure of one list element, carrying its position; `cause` is the element's own error. */
 export class ElementError extends Error {
   constructor(
@@ -87,7 +82,7 @@ export class ElementError extends Error {
   }
 }
 
-/** Like `readEach`, but the failure names the element that failed. */
+/** Every element converted, or an `ElementError` naming the first one that fails. */
 export function readElements<T>(list: unknown[], convert: (element: unknown, index: number) => T): T[] {
   return list.map((element, index) => {
     try {
