@@ -55,6 +55,25 @@ test('a project tile opens that project', async ({ page }) => {
   await expect(byTestId(page, 'app-bar-title')).toHaveText('Amaltas Meadows');
 });
 
+test('the projects strip draws the cards further along as it is swiped, and keeps the row short', async ({ page }) => {
+  const projects = (await (await page.request.get('/auth/projects')).json()) as { ProjectId: number }[];
+  await openHome(page);
+  const strip = byTestId(page, 'home-projects-strip');
+  const last = byTestId(page, `home-project-${projects[projects.length - 1].ProjectId}`);
+  const first = await byTestId(page, `home-project-${projects[0].ProjectId}`).boundingBox();
+  if (!first) throw new Error('no first card');
+  const y = first.y + first.height / 2;
+  for (let i = 0; i < projects.length && !(await last.isVisible()); i += 1) {
+    await touchDrag(page, { x: 360, y }, { x: 40, y });
+  }
+  await expect(last).toBeVisible();
+  // At the end of the row the first card is well off screen, and no longer drawn.
+  await touchDrag(page, { x: 360, y }, { x: 40, y });
+  await touchDrag(page, { x: 360, y }, { x: 40, y });
+  await expect(last).toBeVisible();
+  await expect(strip.getByTestId(`home-project-${projects[0].ProjectId}`)).toHaveCount(0);
+});
+
 test('back on the home section with everything loaded, no banners or contact request is made', async ({ page, control }) => {
   await openHome(page);
   await expect.poll(() => paths(control), { timeout: 15_000 }).toEqual(expect.arrayContaining(['/auth/contact']));

@@ -1,12 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { MAIN_TITLE_COLOR, serviceIconsContainerDecoration, SPACE, SUBHEADING_TEXTSTYLE } from '../common/styles';
 import { AppText } from '../common/text';
 import type { ModelProjects } from '../model/m_projects';
 import { NetImage } from '../common/net-image';
-import { WhileShown } from '../platform/while-shown';
+import { stripWindow } from './strip-window';
 
 interface StripCardProps {
   project: ModelProjects;
@@ -33,45 +32,54 @@ const StripCard = memo(function StripCard({ project, screenWidth, onOpen }: Stri
   );
 });
 
-const keyOf = (project: ModelProjects, index: number) => `${project.ProjectId}:${index}`;
-
 export interface ProjectsStripProps {
   projects: ModelProjects[];
   screenWidth: number;
   onOpen: (project: ModelProjects) => void;
 }
 
-/** buildOtherTilesUnderText: the heading "Projects" and a sideways row of project cards. */
+/**
+ * buildOtherTilesUnderText: the heading "Projects" and a sideways row of project cards. Every card
+ * has the same width, so the cards on screen follow from the scroll offset alone: the row draws
+ * those (and a few either side) between two spacers, and nothing has to be measured first.
+ */
 export function ProjectsStrip({ projects, screenWidth, onOpen }: ProjectsStripProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: ModelProjects }) => <StripCard project={item} screenWidth={screenWidth} onOpen={onOpen} />,
-    [screenWidth, onOpen],
+  const slot = screenWidth * 0.52 + 2 * SPACE.xs;
+  const [firstInView, setFirstInView] = useState(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const first = Math.max(0, Math.floor((event.nativeEvent.contentOffset.x - SPACE.s) / slot));
+      setFirstInView((current) => (current === first ? current : first));
+    },
+    [slot],
   );
+  const { start, end } = stripWindow(firstInView, projects.length, Math.ceil(screenWidth / slot));
   return (
     <View testID="home-projects-strip">
       <AppText style={[SUBHEADING_TEXTSTYLE(), styles.heading]} accessibilityRole="header">
         Projects
       </AppText>
-      {/* Tall enough for a card and its shadow; the row draws only the cards on screen. */}
-      <View style={{ height: screenWidth * 0.54 + SPACE.m }}>
-        <WhileShown>
-          <FlashList
-            horizontal
-            data={projects}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
-          />
-        </WhileShown>
-      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.row}
+        style={{ height: screenWidth * 0.54 + SPACE.m }}
+      >
+        <View style={{ width: start * slot }} />
+        {projects.slice(start, end).map((project, i) => (
+          <StripCard key={`${project.ProjectId}:${start + i}`} project={project} screenWidth={screenWidth} onOpen={onOpen} />
+        ))}
+        <View style={{ width: (projects.length - end) * slot }} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: SPACE.m, marginBottom: SPACE.s },
-  row: { paddingHorizontal: SPACE.s, paddingBottom: SPACE.s },
+  row: { paddingHorizontal: SPACE.s, paddingBottom: SPACE.s, alignItems: 'flex-start' },
   card: {
     ...serviceIconsContainerDecoration(),
     marginHorizontal: SPACE.xs,
