@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startSplashLoads } from './auth/splash-loads';
 import { SplashView } from './auth/splash-view';
+import { afterFirstPaint } from './common/after-first-paint';
 import { KeyboardDismissArea } from './common/keyboard-dismiss';
 import { PreloaderHost } from './common/preloader';
 import { ToastHost } from './common/toast-host';
@@ -28,7 +30,16 @@ export function Root() {
   const [shell, setShell] = useState<Shell | undefined>(undefined);
   useEffect(() => {
     let running = true;
-    void Promise.all([main().catch(() => 'InitFile' as const), loadAppNavigator()])
+    // Start-up begins once the splash picture is on screen; the splash's loads follow it at once,
+    // while the pages may still be on their way.
+    const startUp = afterFirstPaint()
+      .then(() => main())
+      .catch(() => 'InitFile' as const)
+      .then((first) => {
+        if (first === 'Splash') startSplashLoads();
+        return first;
+      });
+    void Promise.all([startUp, loadAppNavigator()])
       .then(([firstScreen, Navigator]) => {
         if (running) setShell({ firstScreen, Navigator });
       })

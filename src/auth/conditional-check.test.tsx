@@ -8,6 +8,7 @@ import { ModelProjects } from '../model/m_projects';
 import { paramsAt, renderPage, stackOf } from '../test-utils/render';
 import { ConditionalCheck } from './conditional-check';
 import { callBannersAPI, callProjectsApi } from './first-loads';
+import { startSplashLoads } from './splash-loads';
 
 jest.mock('./first-loads', () => ({ callBannersAPI: jest.fn(async () => {}), callProjectsApi: jest.fn(async () => {}) }));
 
@@ -38,6 +39,23 @@ describe('ConditionalCheck', () => {
     await waitFor(() => expect(stackOf(navigation)).toEqual(['Splash', 'Shell']));
     expect(callBannersAPI).not.toHaveBeenCalled();
     expect(callProjectsApi).not.toHaveBeenCalled();
+  });
+
+  it('a load that asks for a sign-in opens the login page above the splash, and the shell still opens above it', async () => {
+    jest.mocked(callBannersAPI).mockImplementationOnce(async (onAuthRequired) => onAuthRequired?.());
+    const { navigation } = renderPage('Splash', ConditionalCheck);
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['Splash', 'Login', 'Shell']));
+    expect(callProjectsApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the loads start-up began early instead of starting them again', async () => {
+    startSplashLoads();
+    expect(callBannersAPI).not.toHaveBeenCalled();
+    await waitFor(() => expect(callProjectsApi).toHaveBeenCalledTimes(1));
+    const { navigation } = renderPage('Splash', ConditionalCheck);
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['Splash', 'Shell']));
+    expect(callBannersAPI).toHaveBeenCalledTimes(1);
+    expect(callProjectsApi).toHaveBeenCalledTimes(1);
   });
 
   it('without any connection opens the failure screen above itself and loads nothing', async () => {

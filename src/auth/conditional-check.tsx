@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { bottomBarIcon, internetConnectivityCheck, shared } from '../common/global';
+import { bottomBarIcon } from '../common/global';
 import { pushPage } from '../common/navigation';
-import { appState } from '../model/app-state';
 import { takeInitialLink } from '../navigation/deep-link';
 import { useAppNavigation, type AppNavigation } from '../navigation/routes';
-import { callBannersAPI, callProjectsApi } from './first-loads';
+import { takeSplashLoads } from './splash-loads';
 import { SplashView } from './splash-view';
 
 /** Opens the landing shell on its home section (or the linked one), on top of the splash screen. */
@@ -26,12 +25,12 @@ async function waitToNavigate(navigation: AppNavigation): Promise<void> {
 
 /** Connectivity check, the first loads that are still missing, then the landing shell. */
 async function initialization(navigation: AppNavigation): Promise<void> {
-  if (!(await internetConnectivityCheck())) {
+  const { online, loginAsked } = await takeSplashLoads();
+  if (!online) {
     pushPage(navigation, 'InitFile', undefined);
     return;
   }
-  if (appState.appInfo.bannerList.length === 0) await callBannersAPI();
-  if (shared.projectsData.length === 0) await callProjectsApi();
+  if (loginAsked) pushPage(navigation, 'Login', undefined);
   await waitToNavigate(navigation);
 }
 

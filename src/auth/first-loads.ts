@@ -5,9 +5,10 @@ import { loadContent } from '../model/content-load';
 import { readProject } from '../model/m_projects';
 
 /** The home page's carousel banners into the configuration record. */
-export async function callBannersAPI(): Promise<void> {
+export async function callBannersAPI(onAuthRequired?: () => void): Promise<void> {
   await loadContent({
     key: 'BANNERS',
+    onAuthRequired,
     reader: readBanners,
     replaceTarget: (items) => {
       appState.appInfo.bannerList = items;
@@ -16,9 +17,10 @@ export async function callBannersAPI(): Promise<void> {
 }
 
 /** The projects into the shared list. */
-export async function callProjectsApi(): Promise<void> {
+export async function callProjectsApi(onAuthRequired?: () => void): Promise<void> {
   await loadContent({
     key: 'MY_PROJECTS',
+    onAuthRequired,
     reader: readProject,
     replaceTarget: (items) => {
       shared.projectsData = items;

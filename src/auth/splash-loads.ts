@@ -1,0 +1,39 @@
+import { internetConnectivityCheck, shared } from '../common/global';
+import { appState } from '../model/app-state';
+import { callBannersAPI, callProjectsApi } from './first-loads';
+
+/** What the splash screen's loads found: no connection at all, or whether a load asked for a sign-in. */
+export interface SplashLoads {
+  online: boolean;
+  loginAsked: boolean;
+}
+
+/** The connectivity check, then the first loads that are still missing, one after the other. */
+export async function runSplashLoads(): Promise<SplashLoads> {
+  if (!(await internetConnectivityCheck())) return { online: false, loginAsked: false };
+  let loginAsked = false;
+  // The splash opens the login page itself once the loads are done, as its pages may not be up yet.
+  const onAuthRequired = () => {
+    loginAsked = true;
+  };
+  if (appState.appInfo.bannerList.length === 0) await callBannersAPI(onAuthRequired);
+  if (shared.projectsData.length === 0) await callProjectsApi(onAuthRequired);
+  return { online: true, loginAsked };
+}
+
+let started: Promise<SplashLoads> | undefined;
+
+/**
+ * Starts the splash screen's loads as soon as start-up has chosen it, while the pages are still
+ * on their way (the web fetches them as a chunk of their own).
+ */
+export function startSplashLoads(): void {
+  started ??= runSplashLoads();
+}
+
+/** The loads started early, or new ones; each start is handed to one splash screen only. */
+export function takeSplashLoads(): Promise<SplashLoads> {
+  const loads = started ?? runSplashLoads();
+  started = undefined;
+  return loads;
+}
