@@ -1,10 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { appState } from '../model/app-state';
+import { SYSTEM_FONT } from '../platform/system-font';
 import { argb, COLORS } from './colors';
 
-// The named font families of the design map to the platform's system faces: no font files to load.
-export const FONTS = { Swis1: undefined, Swis2: undefined, WorkSans: undefined, Bold: undefined, Roboto: undefined } as const;
+// The named font families of the design map to the platform's system face: no font files to load.
+export const FONTS = { Swis1: SYSTEM_FONT, Swis2: SYSTEM_FONT, WorkSans: SYSTEM_FONT, Bold: SYSTEM_FONT, Roboto: SYSTEM_FONT } as const;
 
 /** A small spacing scale; layouts use these instead of loose numbers where the design leaves it open. */
 export const SPACE = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;

@@ -1,14 +1,18 @@
 import { forwardRef } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
-// Every text of the app is drawn at scale 1.0, whatever the device's font size setting says.
+import { SYSTEM_FONT } from '../platform/system-font';
+
+// Every text of the app is drawn at scale 1.0, whatever the device's font size setting says, in
+// the system face unless a style names another.
+const base = StyleSheet.create({ text: SYSTEM_FONT === undefined ? {} : { fontFamily: SYSTEM_FONT } });
 
 /** Text that ignores the device's font scale. */
-export function AppText(props: TextProps) {
-  return <Text {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+export function AppText({ style, ...props }: TextProps) {
+  return <Text {...props} style={[base.text, style]} allowFontScaling={false} maxFontSizeMultiplier={1} />;
 }
 
 /** A text field that ignores the device's font scale. */
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
-  return <TextInput {...props} ref={ref} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput({ style, ...props }, ref) {
+  return <TextInput {...props} style={[base.text, style]} ref={ref} allowFontScaling={false} maxFontSizeMultiplier={1} />;
 });
