@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { afterFirstPaint } from './common/after-first-paint';
 import { shared } from './common/global';
 import { HomeNew } from './home';
 import { appState, initializeAppInfoInstance } from './model/app-state';
@@ -114,6 +115,8 @@ describe('HomeNew sections', () => {
     });
     renderPage('Shell', HomeNew);
     await screen.findByTestId('home-project-5');
+    // The links sit below the fold, drawn once the first frame is up.
+    await act(afterFirstPaint);
     expect(screen.queryAllByTestId(/^social-link-/)).toHaveLength(icons);
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { afterFirstPaint } from './common/after-first-paint';
 import { shared } from './common/global';
 import { pushPage } from './common/navigation';
 import { SCAFFOLD_BACKGROUND_COLOR, serviceIconsContainerDecoration, SPACE } from './common/styles';
@@ -40,11 +41,17 @@ export function HomeNew() {
     };
   }, []);
 
-  // What lies below the strip is drawn a frame later, so the banners and the strip show first.
+  // What lies below the strip is drawn once the first frame is on screen, so the banners and the
+  // strip show first.
   const [belowFold, setBelowFold] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setBelowFold(true));
-    return () => cancelAnimationFrame(frame);
+    let shown = true;
+    void afterFirstPaint().then(() => {
+      if (shown) setBelowFold(true);
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
 
   const info = appState.appInfo;

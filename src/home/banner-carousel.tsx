@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { NetImage } from '../common/net-image';
@@ -159,7 +159,7 @@ export function drawnPages(pages: number, inView: number): number[] {
  * page, and pauses while a finger is on it. A copy of the last page before the first and of the
  * first after the last make the wrap seamless.
  */
-export function BannerCarousel({ uris, height, contentFit, testID }: BannerCarouselProps) {
+export const BannerCarousel = memo(function BannerCarousel({ uris, height, contentFit, testID }: BannerCarouselProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [width, setWidth] = useState(screenWidth);
   const [shown, setShown] = useState(0);
@@ -214,7 +214,7 @@ export function BannerCarousel({ uris, height, contentFit, testID }: BannerCarou
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden' },

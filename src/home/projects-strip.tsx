@@ -43,7 +43,7 @@ export interface ProjectsStripProps {
  * has the same width, so the cards on screen follow from the scroll offset alone: the row draws
  * those (and a few either side) between two spacers, and nothing has to be measured first.
  */
-export function ProjectsStrip({ projects, screenWidth, onOpen }: ProjectsStripProps) {
+export const ProjectsStrip = memo(function ProjectsStrip({ projects, screenWidth, onOpen }: ProjectsStripProps) {
   const slot = screenWidth * 0.52 + 2 * SPACE.xs;
   const [firstInView, setFirstInView] = useState(0);
   const onScroll = useCallback(
@@ -75,7 +75,7 @@ export function ProjectsStrip({ projects, screenWidth, onOpen }: ProjectsStripPr
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: SPACE.m, marginBottom: SPACE.s },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SPACE } from '../common/styles';
@@ -43,7 +43,7 @@ function SocialIcon({ entry, index, onOpen }: { entry: SocialIcons; index: numbe
 }
 
 /** socialLinksUI: one icon per link, spread evenly across the width. */
-export function SocialLinksRow({ links, onOpen }: { links: SocialIcons[]; onOpen: (link: string) => void }) {
+export const SocialLinksRow = memo(function SocialLinksRow({ links, onOpen }: { links: SocialIcons[]; onOpen: (link: string) => void }) {
   return (
     <View style={styles.row} testID="home-social-links">
       {links.map((entry, index) => (
@@ -51,7 +51,7 @@ export function SocialLinksRow({ links, onOpen }: { links: SocialIcons[]; onOpen
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: SPACE.m },

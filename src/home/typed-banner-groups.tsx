@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb } from '../common/colors';
@@ -84,8 +85,29 @@ function NoUiCard({ screenWidth, testID }: { screenWidth: number; testID: string
   );
 }
 
+interface TypedBannerGroupsProps {
+  groups: ModelOtherBanners[];
+  screenWidth: number;
+  now: number;
+}
+
+/** What the groups show at `now`, as text: each block's kind and the items it draws. */
+export function drawnBlocks(groups: readonly ModelOtherBanners[], now: number): string {
+  return groups
+    .map((group) => {
+      const block = groupBlock(group, now);
+      const items = 'items' in block ? block.items : 'item' in block ? [block.item] : [];
+      return `${block.kind}:${items.map((item) => group.data.indexOf(item)).join(',')}`;
+    })
+    .join('|');
+}
+
+// The page redraws whenever one of its loads ends; groups that would show the same items are not drawn again.
+const sameBlocks = (a: TypedBannerGroupsProps, b: TypedBannerGroupsProps) =>
+  a.groups === b.groups && a.screenWidth === b.screenWidth && drawnBlocks(a.groups, a.now) === drawnBlocks(b.groups, b.now);
+
 /** bindOtherTypedBanners: one block per group, in list order, by the group's type. */
-export function TypedBannerGroups({ groups, screenWidth, now }: { groups: ModelOtherBanners[]; screenWidth: number; now: number }) {
+export const TypedBannerGroups = memo(function TypedBannerGroups({ groups, screenWidth, now }: TypedBannerGroupsProps) {
   return (
     <View style={styles.groups} testID="home-typed-groups">
       {groups.map((group, index) => {
@@ -106,7 +128,7 @@ export function TypedBannerGroups({ groups, screenWidth, now }: { groups: ModelO
       })}
     </View>
   );
-}
+}, sameBlocks);
 
 const styles = StyleSheet.create({
   groups: { gap: SPACE.m },
