@@ -308,6 +308,17 @@ async function figures(m, pdfjsVersion) {
     limit: 1.2,
     error: listRatio === undefined ? firstError([...m.errors.listLarge, ...m.errors.listSmall]) ?? 'no run measured' : undefined,
   });
+  // What the list cannot go below: the large answer has to arrive whole before it is stored,
+  // decoded and drawn, so its arrival after the tap bounds the figure above from below.
+  const largeArrival = median(m.large.flatMap((r) => (r.fetches && r.fetches.length > 0 ? [r.fetches[r.fetches.length - 1].end] : [])));
+  rows.push({
+    figure: `  floor: ${LARGE} answer arrived after the tap`,
+    app: ms(largeArrival),
+    baseline: `${ms(smallCard)} (10)`,
+    ratio: ratioText(smallCard && largeArrival !== undefined ? largeArrival / smallCard : undefined),
+    budget: 'info',
+    info: true,
+  });
   for (const [size, runs] of [
     ['10', m.small],
     [LARGE, m.large],
