@@ -52,6 +52,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Below the fold is drawn a frame after the page; here that frame comes while the test waits.
+jest.mock('./common/after-first-paint', () => ({
+  whenPainted: (then: () => void) => {
+    const frame = globalThis.requestAnimationFrame(then);
+    return () => globalThis.cancelAnimationFrame(frame);
+  },
+  afterFirstPaint: () => new Promise<void>((resolve) => globalThis.requestAnimationFrame(() => resolve())),
+}));
+
 describe('HomeNew loads', () => {
   it('loads the missing banners, projects and contact data and shows them', async () => {
     const send = serveContent();

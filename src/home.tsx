@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { afterFirstPaint } from './common/after-first-paint';
+import { whenPainted } from './common/after-first-paint';
 import { shared } from './common/global';
 import { pushPage } from './common/navigation';
 import { SCAFFOLD_BACKGROUND_COLOR, serviceIconsContainerDecoration, SPACE } from './common/styles';
@@ -44,15 +44,7 @@ export function HomeNew() {
   // What lies below the strip is drawn once the first frame is on screen, so the banners and the
   // strip show first.
   const [belowFold, setBelowFold] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void afterFirstPaint().then(() => {
-      if (shown) setBelowFold(true);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useEffect(() => whenPainted(() => setBelowFold(true)), []);
 
   const info = appState.appInfo;
   const banners = info.bannerList;
