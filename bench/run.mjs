@@ -37,10 +37,10 @@ const dist = {
   maps: candidate ? resolve(candidate) : join(results, 'dist-app-maps'),
 };
 if (flag('help')) {
-  console.log('npm run bench [-- --runs=5 --skip-build --no-maps --large=10000]\n  --runs=N      runs per timed figure (median reported), default 5\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle\n  --large=N     size of the long projects list (a diagnostic; the budgets are set for 10000)\n  --only=P,..   run only some parts: start, list, heap, brochure (the rest shows as not measured)\n  --app-dist=D  measure the web build in D instead of building the app (names packages if D has source maps)');
+  console.log('npm run bench [-- --runs=7 --skip-build --no-maps --large=10000]\n  --runs=N      runs per timed figure (median reported), default 7\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle\n  --large=N     size of the long projects list (a diagnostic; the budgets are set for 10000)\n  --only=P,..   run only some parts: start, list, heap, brochure (the rest shows as not measured)\n  --app-dist=D  measure the web build in D instead of building the app (names packages if D has source maps)');
   process.exit(0);
 }
-const RUNS = option('runs', 5);
+const RUNS = option('runs', 7);
 // --only=start,list,heap,brochure runs some parts (a diagnostic: the others show as not measured).
 const PARTS = ['start', 'list', 'heap', 'brochure'];
 const only = text('only')?.split(',');
