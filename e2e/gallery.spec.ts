@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { byTestId, expect, test } from './fixtures';
+import { touchDrag } from './touch';
 
 interface Album {
   GalleryId: number;
@@ -132,11 +133,8 @@ test('an album refresh requests "/gallery/<id>" and shows the same photos again'
 
   const box = await byTestId(page, 'album-photos').boundingBox();
   if (!box) throw new Error('no album list');
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + 40 + dy, id: 1 }];
-  await touch(cdp, 'touchStart', at(0));
-  for (let dy = 20; dy <= 240; dy += 20) await touch(cdp, 'touchMove', at(dy));
-  await touch(cdp, 'touchEnd', []);
+  // A pull down from the top of the list: twelve moves of 20 px.
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 280 });
 
   await expect.poll(async () => (await control.requests()).map((r) => r.path)).toContain(`/gallery/${albums[2].GalleryId}`);
   await expect(byTestId(page, 'photo-card-0')).toBeVisible();
@@ -150,11 +148,8 @@ test('a failed album refresh shows the server error view', async ({ page, contro
   await control.fault({ route: '/gallery/1', status: 500 });
   const box = await byTestId(page, 'album-photos').boundingBox();
   if (!box) throw new Error('no album list');
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + 40 + dy, id: 1 }];
-  await touch(cdp, 'touchStart', at(0));
-  for (let dy = 20; dy <= 240; dy += 20) await touch(cdp, 'touchMove', at(dy));
-  await touch(cdp, 'touchEnd', []);
+  // A pull down from the top of the list: twelve moves of 20 px.
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 280 });
   await expect(byTestId(page, 'server-error')).toBeVisible();
 });
 

@@ -13,11 +13,18 @@ interface StripCardProps {
   onOpen: (project: ModelProjects) => void;
 }
 
+// A card's size as a share of the screen width, and the space around each card and the row; the
+// row's window of drawn cards is worked out from the same numbers.
+const CARD_WIDTH = 0.52;
+const CARD_HEIGHT = 0.54;
+const CARD_MARGIN = SPACE.xs;
+const ROW_PADDING = SPACE.s;
+
 const StripCard = memo(function StripCard({ project, screenWidth, onOpen }: StripCardProps) {
   return (
     <Pressable
       onPress={() => onOpen(project)}
-      style={({ pressed }) => [styles.card, { width: screenWidth * 0.52, height: screenWidth * 0.54 }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { width: screenWidth * CARD_WIDTH, height: screenWidth * CARD_HEIGHT }, pressed && styles.pressed]}
       accessibilityRole="button"
       testID={`home-project-${project.ProjectId}`}
     >
@@ -44,11 +51,11 @@ export interface ProjectsStripProps {
  * those (and a few either side) between two spacers, and nothing has to be measured first.
  */
 export const ProjectsStrip = memo(function ProjectsStrip({ projects, screenWidth, onOpen }: ProjectsStripProps) {
-  const slot = screenWidth * 0.52 + 2 * SPACE.xs;
+  const slot = screenWidth * CARD_WIDTH + 2 * CARD_MARGIN;
   const [firstInView, setFirstInView] = useState(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const first = Math.max(0, Math.floor((event.nativeEvent.contentOffset.x - SPACE.s) / slot));
+      const first = Math.max(0, Math.floor((event.nativeEvent.contentOffset.x - ROW_PADDING) / slot));
       setFirstInView((current) => (current === first ? current : first));
     },
     [slot],
@@ -65,7 +72,7 @@ export const ProjectsStrip = memo(function ProjectsStrip({ projects, screenWidth
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.row}
-        style={{ height: screenWidth * 0.54 + SPACE.m }}
+        style={{ height: screenWidth * CARD_HEIGHT + SPACE.m }}
       >
         <View style={{ width: start * slot }} />
         {projects.slice(start, end).map((project, i) => (
@@ -79,10 +86,10 @@ export const ProjectsStrip = memo(function ProjectsStrip({ projects, screenWidth
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: SPACE.m, marginBottom: SPACE.s },
-  row: { paddingHorizontal: SPACE.s, paddingBottom: SPACE.s, alignItems: 'flex-start' },
+  row: { paddingHorizontal: ROW_PADDING, paddingBottom: SPACE.s, alignItems: 'flex-start' },
   card: {
     ...serviceIconsContainerDecoration(),
-    marginHorizontal: SPACE.xs,
+    marginHorizontal: CARD_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: SPACE.xs,
