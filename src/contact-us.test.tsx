@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { shared } from './common/global';
 import { ContactUs } from './contact-us';
@@ -39,5 +40,39 @@ describe('ContactUs', () => {
     expect(screen.queryByTestId('contact-map-page')).toBeNull();
     expect(screen.queryByTestId('contact-map-loading')).toBeNull();
     expect(screen.getByText('Reach US')).toBeTruthy();
+  });
+
+  it('opens the dialler, the mail app and the map from the values, each a link with its own name', async () => {
+    shared.contactUs = [{ ...CONTACT, Phone: '+91 20 6700 1234 | +91 98220 41234' }];
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderPage('ContactUs', ContactUs);
+    expect(screen.getByTestId('contact-phone-value')).toHaveTextContent('+91 20 6700 1234 | +91 98220 41234');
+    const taps: [string, string][] = [
+      ['Call +91 98220 41234', 'tel:+919822041234'],
+      ['E-mail sales@example.com', 'mailto:sales@example.com'],
+      ['Show on map: 14 Link Road, Pune', 'https://maps.apple.com/?q=14%20Link%20Road%2C%20Pune'],
+    ];
+    for (const [name, url] of taps) {
+      const link = screen.getByRole('link', { name });
+      fireEvent.press(link);
+      expect(open).toHaveBeenLastCalledWith(url);
+    }
+    expect(screen.getAllByRole('link')).toHaveLength(4);
+  });
+
+  it('offers no action for missing or malformed data and keeps the text', () => {
+    shared.contactUs = [{ ...CONTACT, Address: '', Phone: 'ask at the site office', Email: 'sales at example dot com' }];
+    renderPage('ContactUs', ContactUs);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.getByText('ask at the site office')).toBeTruthy();
+    expect(screen.getByText('sales at example dot com')).toBeTruthy();
+  });
+
+  it('says so when the phone cannot open the address', async () => {
+    shared.contactUs = [CONTACT];
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    renderPage('ContactUs', ContactUs);
+    fireEvent.press(screen.getByRole('link', { name: 'Call +91 20 6700 1234' }));
+    await waitFor(() => expect(screen.getByText('Unable to process your request try again')).toBeTruthy());
   });
 });

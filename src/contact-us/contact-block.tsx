@@ -1,17 +1,20 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAIN_TITLE_COLOR, SPACE } from '../common/styles';
 import { AppText } from '../common/text';
 
-/** A fixed heading and the contact value below it; the value is display text only. */
-export function ContactBlock({ heading, value, testID }: { heading: string; value: string; testID: string }) {
+/** A fixed heading and the contact value below it: plain text, or the value with its links when given. */
+export function ContactBlock({ heading, value, linked, testID }: { heading: string; value: string; linked?: ReactNode; testID: string }) {
   return (
     <View style={styles.block} testID={testID}>
       <AppText style={styles.heading}>{heading}</AppText>
       <View style={{ height: 5 }} />
-      <AppText style={styles.value} testID={`${testID}-value`}>
-        {value}
-      </AppText>
+      {linked ?? (
+        <AppText style={styles.value} testID={`${testID}-value`}>
+          {value}
+        </AppText>
+      )}
     </View>
   );
 }
