@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { profileSizedBox } from '../common/global';
@@ -15,6 +15,8 @@ export interface DetailCardProps {
   screenWidth: number;
   onOpenImage: (url: string) => void;
   onBrochure: (project: ModelProjects) => void;
+  /** Actions drawn under the info table (call, e-mail, share). */
+  renderActions?: (project: ModelProjects) => ReactNode;
 }
 
 function Heading({ text }: { text: string }) {
@@ -50,7 +52,7 @@ function PlanImage({ url, label, onOpen, testID }: { url: string; label: string;
 }
 
 /** Everything about one project, top to bottom; it scrolls with the page. */
-export const DetailCard = memo(function DetailCard({ project, screenWidth, onOpenImage, onBrochure }: DetailCardProps) {
+export const DetailCard = memo(function DetailCard({ project, screenWidth, onOpenImage, onBrochure, renderActions }: DetailCardProps) {
   const price = priceLine(project.Price);
   return (
     <View style={styles.card} testID={`project-detail-${project.ProjectId}`}>
@@ -63,6 +65,7 @@ export const DetailCard = memo(function DetailCard({ project, screenWidth, onOpe
         <InfoRow label="Location" value={project.Location} screenWidth={screenWidth} testID="detail-location" />
         {price !== undefined && <InfoRow label="Price" value={price} screenWidth={screenWidth} testID="detail-price" />}
       </View>
+      {renderActions?.(project)}
       {project.ShortText !== '' && <AppText style={styles.paragraph}>{project.ShortText}</AppText>}
       {project.FeaturesData.length > 0 && (
         <View style={styles.section}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { infoText } from '../about-us/about-object';
 import { ContentBody } from '../common/content-body';
 import { shared } from '../common/global';
 import { pushPage } from '../common/navigation';
@@ -10,6 +11,8 @@ import type { ModelProjects } from '../model/m_projects';
 import { useAppNavigation, useAppRoute } from '../navigation/routes';
 import { InnerPage } from '../ui-view/inner-page';
 import { DetailCard } from './detail-card';
+import { ProjectActions } from './project-actions';
+import { shareProject } from './share-project';
 import { selectProjects } from './selection';
 import { useBrochureDownload } from './use-brochure';
 
@@ -64,9 +67,19 @@ export function ProjectDetails() {
       }),
     [download, navigation],
   );
+  // The organisation's contact data, as the home page loaded it for the contact page.
+  const contact: unknown = shared.contactUs[0];
+  const phone = infoText(contact, 'Phone');
+  const email = infoText(contact, 'Email');
+  const renderActions = useCallback(
+    (project: ModelProjects) => <ProjectActions project={project} contact={{ phone, email }} onShare={(p) => void shareProject(p)} />,
+    [phone, email],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: ModelProjects }) => <DetailCard project={item} screenWidth={width} onOpenImage={onOpenImage} onBrochure={onBrochure} />,
-    [width, onOpenImage, onBrochure],
+    ({ item }: { item: ModelProjects }) => (
+      <DetailCard project={item} screenWidth={width} onOpenImage={onOpenImage} onBrochure={onBrochure} renderActions={renderActions} />
+    ),
+    [width, onOpenImage, onBrochure, renderActions],
   );
 
   const buildUI = () => (
@@ -74,7 +87,7 @@ export function ProjectDetails() {
   );
 
   return (
-    <InnerPage title={projectName} testID="project-details">
+    <InnerPage title={selectedProjects[0]?.Project ?? projectName} testID="project-details">
       <View style={styles.body}>
         {buildUI()}
       </View>
