@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { loadUsers } from './auth/users';
+import { registerAppLinks } from './routes/app-links';
 import { registerContent } from './routes/content';
 import { registerMedia } from './routes/media';
 import { registerPages } from './routes/pages';
@@ -70,6 +71,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     registerContent(app, state, options.projectCount);
     registerStoreLookup(app, state);
     registerPages(app, state);
+    registerAppLinks(app);
     registerMedia(app, {
       mediaDir: join(__dirname, 'fixtures', 'media'),
       orgImagesDir: join(PROJECT_ROOT, 'orgs', 'demo', 'images'),
