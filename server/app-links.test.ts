@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import Fastify from 'fastify';
-
-import { appLinkSettings, registerAppLinks } from './routes/app-links';
+import { appLinkSettings } from './routes/app-links';
 import { type TestServer, startServer } from './test-http';
 
 const FINGERPRINT = Array.from({ length: 32 }, (_, i) => (i * 7).toString(16).padStart(2, '0').toUpperCase()).join(':');
@@ -30,14 +28,19 @@ describe('app link association files', () => {
   });
 
   it('name the signed apps when their identities are set', async () => {
-    const settings = appLinkSettings({ PLOTRA_APPLE_TEAM_ID: 'AB12CD34EF', PLOTRA_ANDROID_CERT_SHA256: ` ${FINGERPRINT.toLowerCase()} ` });
-    const server = Fastify();
-    registerAppLinks(server, settings);
-    const apple = await server.inject({ method: 'GET', url: '/.well-known/apple-app-site-association' });
-    expect(apple.json()).toMatchObject({ applinks: { details: [{ appIDs: ['AB12CD34EF.com.plotra.app'] }] } });
-    const android = await server.inject({ method: 'GET', url: '/.well-known/assetlinks.json' });
-    expect(android.json()).toMatchObject([{ target: { sha256_cert_fingerprints: [FINGERPRINT] } }]);
-    await server.close();
+    const saved = { ...process.env };
+    Object.assign(process.env, { PLOTRA_APPLE_TEAM_ID: 'AB12CD34EF', PLOTRA_ANDROID_CERT_SHA256: ` ${FINGERPRINT.toLowerCase()} ` });
+    const signed = await startServer({}).finally(() => {
+      process.env = saved;
+    });
+    try {
+      const apple = await signed.inject({ method: 'GET', url: '/.well-known/apple-app-site-association' });
+      expect(apple.json()).toMatchObject({ applinks: { details: [{ appIDs: ['AB12CD34EF.com.plotra.app'] }] } });
+      const android = await signed.inject({ method: 'GET', url: '/.well-known/assetlinks.json' });
+      expect(android.json()).toMatchObject([{ target: { sha256_cert_fingerprints: [FINGERPRINT] } }]);
+    } finally {
+      await signed.close();
+    }
   });
 
   it.each([
