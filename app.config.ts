@@ -24,6 +24,44 @@ export function buildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettin
   };
 }
 
+/** The paths of the web app that the phone apps open themselves. */
+export const APP_LINK_PATH_PREFIX = '/projects/';
+
+/** The host name of an https web host, or undefined: only https links can be verified. */
+export function appLinkHost(webHost: string): string | undefined {
+  try {
+    const url = new URL(webHost);
+    return url.protocol === 'https:' && url.hostname !== '' ? url.host : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The native settings that make project links on `webHost` open the app: an associated domain on
+ * iOS and a verified intent filter on Android. Nothing for a missing or plain-http host.
+ */
+export function appLinksConfig(webHost: string): { ios: Partial<NonNullable<ExpoConfig['ios']>>; android: Partial<NonNullable<ExpoConfig['android']>> } {
+  const host = appLinkHost(webHost);
+  if (host === undefined) return { ios: {}, android: {} };
+  return {
+    ios: { associatedDomains: [`applinks:${host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host, pathPrefix: APP_LINK_PATH_PREFIX }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
+}
+
+// Project links on the web host open the app (only an https host can be verified).
+const appLinks = appLinksConfig(buildSettings().host);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'PLOTRA',
@@ -33,8 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'plotra',
   userInterfaceStyle: 'light',
   icon: `./${buildSettings().org}/images/logo.png`,
-  ios: { bundleIdentifier: 'com.plotra.app', supportsTablet: false },
-  android: { package: 'com.plotra.app' },
+  ios: { bundleIdentifier: 'com.plotra.app', supportsTablet: false, ...appLinks.ios },
+  android: { package: 'com.plotra.app', ...appLinks.android },
   web: { bundler: 'metro', output: 'single', name: 'PLOTRA', shortName: 'PLOTRA', lang: 'en-US' },
   plugins: ['expo-secure-store', 'expo-screen-orientation'],
   extra: { ...buildSettings() },

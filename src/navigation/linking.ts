@@ -1,10 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { hosts } from '../platform/build-settings';
 import type { RootStackParamList } from './routes';
+
+// Project links on the https web host arrive as app links on the phones.
+const appLinkPrefixes = hosts.host.startsWith('https://') ? [hosts.host] : [];
 
 /** Web paths of the pages. The demo server keeps /auth, /gallery, /media, /pages and /store for itself. */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['plotra://'],
+  prefixes: ['plotra://', ...appLinkPrefixes],
   config: {
     initialRouteName: 'Splash',
     screens: {
