@@ -20,7 +20,7 @@ const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
  * Reads PLOTRA_APPLE_TEAM_ID and PLOTRA_ANDROID_CERT_SHA256 (comma-separated). Both default to
  * empty; a malformed value stops the server, since a wrong file silently breaks every link.
  */
-export function appLinkSettings(env: NodeJS.ProcessEnv = process.env): AppLinkSettings {
+export function appLinkSettings(env: Record<string, string | undefined> = process.env): AppLinkSettings {
   const appleTeamId = (env.PLOTRA_APPLE_TEAM_ID ?? '').trim();
   if (appleTeamId !== '' && !TEAM_ID.test(appleTeamId)) throw new Error(`PLOTRA_APPLE_TEAM_ID must be 10 letters or digits, got "${appleTeamId}"`);
   const androidCertSha256 = (env.PLOTRA_ANDROID_CERT_SHA256 ?? '')

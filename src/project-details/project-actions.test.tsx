@@ -9,7 +9,7 @@ import { renderPage } from '../test-utils/render';
 const PROJECT = readProject({ ProjectId: 4, Project: 'Amaltas Meadows', Location: 'Hinjewadi, Pune' });
 const CONTACT = { Phone: 'Sales: +91 20 6700 1234 | +91 98220 41234', Email: 'not-an-address | sales@amaltas.example' };
 
-function open(params: { projectId: string; projectName?: string }, contact: object[] = [CONTACT]) {
+function open(params: { projectId: string; projectName?: string }, contact: typeof shared.contactUs = [CONTACT]) {
   shared.projectsData = [PROJECT];
   shared.contactUs = contact;
   renderPage('ProjectDetails', ProjectDetails, { params: { projectName: '', ...params }, under: 'Shell' });
