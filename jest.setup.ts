@@ -10,6 +10,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-file-system', () => require('./jest/expo-file-system-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

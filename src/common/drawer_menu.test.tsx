@@ -83,6 +83,7 @@ describe('Drawermenu', () => {
     { entry: 'drawer-about', stack: ['Splash', 'AboutUs'], params: undefined },
     { entry: 'drawer-videos', stack: ['Splash', 'Shell'], params: { section: 'videos' } },
     { entry: 'drawer-contact', stack: ['Splash', 'ContactUs'], params: undefined },
+    { entry: 'drawer-saved-brochures', stack: ['Splash', 'SavedBrochures'], params: undefined },
   ])('$entry pushes its page on top', ({ entry, stack, params }) => {
     const { navigation } = renderPage();
     openDrawer();

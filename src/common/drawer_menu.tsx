@@ -33,12 +33,13 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { picture: 'images/News.png', text: 'News & Events', section: bottomBarIcon.newsEvents, open: shell(bottomBarIcon.newsEvents), testID: 'drawer-news' },
   { picture: 'images/Videos.png', text: 'Videos', section: bottomBarIcon.videos, open: shell(bottomBarIcon.videos), testID: 'drawer-videos' },
   { picture: 'images/Contact.png', text: 'Contact Us', open: (n) => pushPage(n, 'ContactUs', undefined), testID: 'drawer-contact' },
+  { picture: 'images/pdf.png', text: 'Saved brochures', open: (n) => pushPage(n, 'SavedBrochures', undefined), testID: 'drawer-saved-brochures' },
 ];
 
 /** Taps on the logo within one opening of the drawer that open the stored-data viewer. */
 export const VIEWER_TAPS = 5;
 
-/** The side drawer: version, logo and caption, and the seven entries. */
+/** The side drawer: version, logo and caption, and the entries. */
 export function Drawermenu() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();

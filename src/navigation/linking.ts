@@ -23,6 +23,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       WebViewPage: 'web',
       AboutUs: 'about-us',
       ContactUs: 'contact-us',
+      SavedBrochures: 'saved-brochures',
     },
   },
 };

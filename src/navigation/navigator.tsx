@@ -24,6 +24,7 @@ import { GalleryDetails } from '../gallery-details';
 import { DefaultLanding } from '../landing';
 import { appState } from '../model/app-state';
 import { PDFScreen, ProjectDetails } from '../project-details';
+import { SavedBrochures } from '../saved-brochures';
 import { ShowImage } from '../ui-view/show-image';
 import { linking } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
@@ -98,6 +99,7 @@ export function AppNavigator({ initialRouteName = 'Splash' }: { initialRouteName
         <Stack.Screen name="WebViewPage" component={WebViewPage} />
         <Stack.Screen name="AboutUs" component={AboutUs} />
         <Stack.Screen name="ContactUs" component={ContactUs} />
+        <Stack.Screen name="SavedBrochures" component={SavedBrochures} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -21,6 +21,8 @@ export type RootStackParamList = {
   WebViewPage: { url: string; title?: string };
   AboutUs: undefined;
   ContactUs: undefined;
+  /** The brochures kept on this device. */
+  SavedBrochures: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

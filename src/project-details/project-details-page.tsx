@@ -9,6 +9,7 @@ import { SCAFFOLD_BACKGROUND_COLOR } from '../common/styles';
 import { LOADED, LOADING, type LoadState } from '../model/content-load';
 import type { ModelProjects } from '../model/m_projects';
 import { useAppNavigation, useAppRoute } from '../navigation/routes';
+import { rememberBrochure } from '../saved-brochures/remember';
 import { InnerPage } from '../ui-view/inner-page';
 import { DetailCard } from './detail-card';
 import { ProjectActions } from './project-actions';
@@ -63,6 +64,7 @@ export function ProjectDetails() {
     (project: ModelProjects) =>
       void download(project.Brochurepath, (path) => {
         setPdfPath(path);
+        void rememberBrochure(path, project.Project);
         pushPage(navigation, 'PDFScreen', { path, showShare: true, title: project.Project });
       }),
     [download, navigation],

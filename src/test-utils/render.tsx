@@ -28,6 +28,7 @@ export const ROUTE_NAMES: readonly RouteName[] = [
   'WebViewPage',
   'AboutUs',
   'ContactUs',
+  'SavedBrochures',
 ];
 
 /** Stands in for a page the screen under test opens: test id "page-<name>", its parameters as text. */

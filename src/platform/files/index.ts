@@ -26,3 +26,6 @@ export const files = {
     return await file.bytes();
   },
 } satisfies BrochureFiles;
+
+/** The brochure directory, for the listing of saved brochures. */
+export { directory as brochureDirectory };

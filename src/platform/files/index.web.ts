@@ -6,13 +6,19 @@ import type { BrochureFiles } from './types';
 const DB_NAME = 'plotra-files';
 const STORE = 'brochures';
 const PREFIX = `${STORE}/`;
+/** What is known about each brochure beyond its bytes (title, time saved), by the same name. */
+export const META_STORE = 'brochure-info';
 
 let opening: Promise<IDBDatabase> | undefined;
 
 function open(): Promise<IDBDatabase> {
   opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    const request = indexedDB.open(DB_NAME, 2);
+    request.onupgradeneeded = () => {
+      const names = request.result.objectStoreNames;
+      if (!names.contains(STORE)) request.result.createObjectStore(STORE);
+      if (!names.contains(META_STORE)) request.result.createObjectStore(META_STORE);
+    };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('cannot open the file store'));
   }).catch((error: unknown) => {
@@ -22,11 +28,11 @@ function open(): Promise<IDBDatabase> {
   return opening;
 }
 
-async function run<T>(mode: IDBTransactionMode, step: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+export async function run<T>(mode: IDBTransactionMode, step: (store: IDBObjectStore) => IDBRequest<T>, storeName: string = STORE): Promise<T> {
   const db = await open();
   return new Promise<T>((resolve, reject) => {
-    const tx = db.transaction(STORE, mode);
-    const request = step(tx.objectStore(STORE));
+    const tx = db.transaction(storeName, mode);
+    const request = step(tx.objectStore(storeName));
     tx.oncomplete = () => resolve(request.result);
     tx.onerror = () => reject(tx.error ?? new Error('file store transaction failed'));
     tx.onabort = () => reject(tx.error ?? new Error('file store transaction aborted'));

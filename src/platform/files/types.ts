@@ -8,3 +8,25 @@ export interface BrochureFiles {
   /** The whole file at a path that `write` returned; fails when it is gone. */
   read(path: string): Promise<Uint8Array>;
 }
+
+/** A brochure kept in the brochure directory, as the device reports it. */
+export interface SavedFile {
+  name: string;
+  /** The path `read` and `remove` take. */
+  path: string;
+  size: number;
+  /** When it was saved, in milliseconds since 1970; undefined where the device does not say. */
+  savedAt: number | undefined;
+  /** The title it was saved under (the project's name); "" when none was recorded. */
+  title: string;
+}
+
+/** Finding the kept brochures again. */
+export interface SavedFiles {
+  /** Every file in the brochure directory, read from the device each time. */
+  list(): Promise<SavedFile[]>;
+  /** Records the title of the file at `path`, which `write` returned. */
+  label(path: string, title: string): Promise<void>;
+  /** Deletes the file at `path` and what was recorded about it; a file already gone is no error. */
+  remove(path: string): Promise<void>;
+}
