@@ -80,7 +80,7 @@ const savedHead = (page: Page, name: string) =>
   page.evaluate(
     (key) =>
       new Promise<string | undefined>((resolve, reject) => {
-        const open = indexedDB.open('plotra-files', 1);
+        const open = indexedDB.open('plotra-files');
         open.onsuccess = () => {
           const request = open.result.transaction('brochures', 'readonly').objectStore('brochures').get(key);
           request.onsuccess = () => resolve(request.result instanceof Uint8Array ? new TextDecoder().decode(request.result.subarray(0, 5)) : undefined);
