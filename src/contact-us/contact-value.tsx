@@ -1,15 +1,28 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MIN_TOUCH } from '../common/touch-area';
-import { MAIN_TITLE_COLOR, SPACE, themeColors } from '../common/styles';
+import { argb, withOpacity } from '../common/colors';
+import { MAIN_TITLE_COLOR, SPACE } from '../common/styles';
 import { AppText } from '../common/text';
 import { displayLongErrorToast } from '../common/toast-bus';
+import { appState } from '../model/app-state';
 import { MESSAGES } from '../model/text-tables';
 import { LinkArea } from '../platform/links';
 import type { ContactSegment } from './contact-links';
 
 const ICON_DISC = 30;
+const VALUE_SIZE = 20;
+// Room the pill leaves its text: page and pill padding, the icon and the gap.
+const PILL_CHROME = 110;
+// Width of a bold character as a share of the font size, enough to keep one word on the row.
+const CHAR_WIDTH = 0.62;
+
+/** The value size, made smaller for one long word (an e-mail address) that would not fit the row. */
+export function fittedSize(text: string, screenWidth: number): number {
+  if (/\s/.test(text.trim()) || text.length === 0) return VALUE_SIZE;
+  return Math.max(12, Math.min(VALUE_SIZE, Math.floor((screenWidth - PILL_CHROME) / (text.length * CHAR_WIDTH))));
+}
 
 export function linkFailed(error: unknown): void {
   console.log(`LINK :: ${error instanceof Error ? error.message : String(error)}`);
@@ -25,34 +38,70 @@ export interface ContactValueProps {
   testID: string;
 }
 
+// What stands between two numbers or addresses: dropped from view once each sits on its own line.
+const isSeparator = (text: string) => /^[\s|,;/]*$/.test(text);
+
 /**
- * A contact value as it is shown, with every number or address in it tappable: an icon on the
- * organisation's colour beside the underlined text, in a box at least 44 high.
+ * A contact value with every number or address in it tappable, one per line: an icon on the
+ * organisation's colour beside the text, on a light pill at least 44 high. A value with nothing
+ * to link stays one plain text. The separators stay in the text (out of sight and of the reader).
  */
 export function ContactValue({ pieces, icon, describe, testID }: ContactValueProps) {
-  const disc = { backgroundColor: themeColors().primary };
+  const primary = appState.appInfo.theme.primaryButtonColor;
+  const { width } = useWindowDimensions();
+  if (!pieces.some((piece) => piece.link !== undefined)) {
+    return (
+      <AppText style={styles.value} testID={testID}>
+        {pieces.map((piece) => piece.text).join('')}
+      </AppText>
+    );
+  }
+  const pill = { backgroundColor: argb(withOpacity(primary, 0.08)) };
+  const disc = { backgroundColor: argb(primary) };
   return (
-    <View style={styles.row} testID={testID}>
-      {pieces.map((piece, index) =>
-        piece.link === undefined ? (
+    <View style={styles.column} testID={testID}>
+      {pieces.map((piece, index) => {
+        if (piece.link !== undefined) {
+          return (
+            <LinkArea key={index} url={piece.link} accessibilityLabel={describe(piece.text.trim())} onFailed={linkFailed} style={[styles.link, pill]} testID={`${testID}-link`}>
+              <View style={[styles.disc, disc]}>{icon}</View>
+              <AppText style={[styles.value, styles.linkText, { fontSize: fittedSize(piece.text.trim(), width) }]}>{piece.text.trim()}</AppText>
+            </LinkArea>
+          );
+        }
+        if (isSeparator(piece.text)) {
+          return (
+            <AppText key={index} style={styles.hidden} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+              {piece.text}
+            </AppText>
+          );
+        }
+        return (
           <AppText key={index} style={styles.value}>
             {piece.text}
           </AppText>
-        ) : (
-          <LinkArea key={index} url={piece.link} accessibilityLabel={describe(piece.text.trim())} onFailed={linkFailed} style={styles.link} testID={`${testID}-link`}>
-            <View style={[styles.disc, disc]}>{icon}</View>
-            <AppText style={[styles.value, styles.linkText]}>{piece.text}</AppText>
-          </LinkArea>
-        ),
-      )}
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  value: { color: MAIN_TITLE_COLOR, fontSize: 20, fontWeight: '800', textAlign: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: SPACE.s, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, paddingVertical: SPACE.xs, flexShrink: 1 },
-  linkText: { textDecorationLine: 'underline', flexShrink: 1 },
+  column: { alignItems: 'center', gap: SPACE.s, alignSelf: 'stretch' },
+  value: { color: MAIN_TITLE_COLOR, fontSize: VALUE_SIZE, fontWeight: '800', textAlign: 'center' },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.m,
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    maxWidth: '100%',
+    paddingVertical: SPACE.s,
+    paddingLeft: SPACE.s,
+    paddingRight: SPACE.l,
+    borderRadius: 12,
+  },
+  linkText: { flexShrink: 1 },
   disc: { width: ICON_DISC, height: ICON_DISC, borderRadius: ICON_DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
