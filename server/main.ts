@@ -4,6 +4,7 @@
 //   PLOTRA_REQUIRE_AUTH=1 content answers "AUTHENTICATION_FAILED" until the client signs in
 //   PLOTRA_TEST_CONTROL=1 exposes the /__test switches used by the end-to-end tests
 //   PLOTRA_DEMO_PROJECTS  answer this many generated projects (benchmark)
+//   PLOTRA_APPLE_TEAM_ID, PLOTRA_ANDROID_CERT_SHA256  signed app identities in the app link files (empty by default)
 import { resolve } from 'node:path';
 
 import { buildServer } from './app';
