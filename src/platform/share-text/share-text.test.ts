@@ -1,7 +1,9 @@
 import { Share } from 'react-native';
 
-import { textShare as android } from './index.android';
 import { textShare as ios } from './index';
+
+// The Android file by name: the test runner resolves './index' as iOS.
+const { textShare: android } = jest.requireActual<typeof import('./index.android')>('./index.android');
 
 const CONTENT = { title: 'Amaltas Meadows', text: 'Amaltas Meadows · Hinjewadi, Pune', url: 'https://homes.example/projects/4' };
 
