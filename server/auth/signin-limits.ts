@@ -1,0 +1,91 @@
+/** How many failed sign-ins a key may have within a window. */
+export interface Limit {
+  failures: number;
+  windowMs: number;
+}
+
+export interface SigninLimits {
+  /** Per client address. */
+  client: Limit;
+  /** Per user name, whichever client tries it. */
+  user: Limit;
+}
+
+export const DEFAULT_SIGNIN_LIMITS: SigninLimits = {
+  client: { failures: 10, windowMs: 15 * 60 * 1000 },
+  user: { failures: 5, windowMs: 15 * 60 * 1000 },
+};
+
+interface Window {
+  failures: number;
+  resetAt: number;
+}
+
+/** Counts failures per key in fixed windows; bounded, so a flood of new keys cannot exhaust memory. */
+class FailureCounter {
+  private readonly windows = new Map<string, Window>();
+
+  constructor(
+    private readonly limit: Limit,
+    private readonly now: () => number,
+    private readonly maxKeys = 50_000,
+  ) {}
+
+  /** Milliseconds until `key` may try again, or 0 when it may now. */
+  blockedFor(key: string): number {
+    const w = this.windows.get(key);
+    if (w === undefined) return 0;
+    const left = w.resetAt - this.now();
+    if (left <= 0) {
+      this.windows.delete(key);
+      return 0;
+    }
+    return w.failures >= this.limit.failures ? left : 0;
+  }
+
+  fail(key: string): void {
+    const now = this.now();
+    let w = this.windows.get(key);
+    if (w === undefined || w.resetAt <= now) {
+      w = { failures: 0, resetAt: now + this.limit.windowMs };
+      this.windows.delete(key);
+      this.windows.set(key, w);
+      if (this.windows.size > this.maxKeys) {
+        const oldest = this.windows.keys().next().value;
+        if (oldest !== undefined) this.windows.delete(oldest);
+      }
+    }
+    w.failures += 1;
+  }
+
+  forget(key: string): void {
+    this.windows.delete(key);
+  }
+}
+
+/** Failed sign-ins per client and per user; a success clears both. */
+export class SigninLimiter {
+  private readonly clients: FailureCounter;
+  private readonly users: FailureCounter;
+
+  constructor(limits: SigninLimits = DEFAULT_SIGNIN_LIMITS, now: () => number = Date.now) {
+    this.clients = new FailureCounter(limits.client, now);
+    this.users = new FailureCounter(limits.user, now);
+  }
+
+  /** Whole seconds the caller must wait before trying, or 0 when the attempt may go ahead. */
+  retryAfterSeconds(client: string, username: string): number {
+    const ms = Math.max(this.clients.blockedFor(client), this.users.blockedFor(username));
+    return ms === 0 ? 0 : Math.ceil(ms / 1000);
+  }
+
+  failed(client: string, username: string): void {
+    this.clients.fail(client);
+    this.users.fail(username);
+  }
+
+  succeeded(client: string, username: string): void {
+    this.clients.forget(client);
+    this.users.forget(username);
+  }
+}
