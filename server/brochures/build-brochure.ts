@@ -45,7 +45,7 @@ let CREAM = WHITE;
 let ROW = WHITE;
 let COMPANY: Company = undefined as unknown as Company;
 
-function useSite(content: OrgContent): void {
+function setOrganisation(content: OrgContent): void {
   const { site } = content;
   const contact = content.contact[0] ?? {};
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -222,7 +222,7 @@ function mediaFile(mediaDir: string, address: string): string {
 /** A five-page brochure for one project, built from its committed pictures. */
 export async function buildBrochure(project: BrochureProject, content: OrgContent): Promise<Uint8Array> {
   const { mediaDir, imagesDir: orgImagesDir } = content;
-  useSite(content);
+  setOrganisation(content);
   const doc = await PDFDocument.create({ updateMetadata: false });
   doc.setTitle(`${project.name} - brochure`);
   doc.setAuthor(COMPANY.legalName);
@@ -249,7 +249,7 @@ export async function buildBrochure(project: BrochureProject, content: OrgConten
     logo: await doc.embedPng(logo),
   };
   // Set again after the last wait: a brochure of another organisation may have been drawn meanwhile.
-  useSite(content);
+  setOrganisation(content);
   coverPage(doc, fonts, pics, project);
   overviewPage(doc, fonts, pics, project);
   tablePage(doc, fonts, project);
