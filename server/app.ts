@@ -27,7 +27,7 @@ export interface ServerOptions {
   distDir?: string;
   /** Organisation folder whose content is served; default orgs/demo under the project root. */
   orgDir?: string;
-  /** Origin that answers name pictures and pages under; default http://localhost:<listening port>. */
+  /** Origin that answers name pictures and pages under; default the address and port the server listens on. */
   publicUrl?: string;
   /** Further origins the web app is served from or loads content from (allowed by the page policy). */
   trustedOrigins?: string[];
@@ -69,6 +69,14 @@ export const APP_HEADERS = [
 
 const PROJECT_ROOT = resolve(__dirname, '..');
 
+/** The address the server listens on as an origin; "localhost" when it listens on every interface. */
+function localOrigin(address: AddressInfo | null): string {
+  if (address === null) return 'http://localhost:8080';
+  const wildcard = address.address === '0.0.0.0' || address.address === '::';
+  const host = wildcard ? 'localhost' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
 /** The demo content server, ready to `listen` or `inject`. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const usersFile = options.usersFile ?? join(__dirname, 'users.json');
@@ -84,7 +92,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     ...serverTimeouts(options.timeouts ?? DEFAULT_TIMEOUTS),
   });
   const configured = options.publicUrl === undefined ? undefined : publicOrigin(options.publicUrl);
-  const listening = (): string => `http://localhost:${(app.server.address() as AddressInfo | null)?.port ?? 8080}`;
+  const listening = (): string => localOrigin(app.server.address() as AddressInfo | null);
   const origin = configured === undefined ? listening : () => configured;
   const state = createState({
     requireAuth: options.requireAuth === true,

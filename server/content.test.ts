@@ -56,13 +56,13 @@ describe.each([
 });
 
 describe('public origin', () => {
-  it('defaults to the local address and port the server listens on', async () => {
+  it('defaults to the address and port the server listens on', async () => {
     const local = await startServer();
     const { port } = new URL(local.origin);
     const res = await local.inject({ method: 'GET', url: '/auth/banners', headers: { host: 'evil.example:666' } });
-    for (const b of res.json() as { Bannerpath: string }[]) expect(b.Bannerpath.startsWith(`http://localhost:${port}/media/`)).toBe(true);
+    for (const b of res.json() as { Bannerpath: string }[]) expect(b.Bannerpath.startsWith(`http://127.0.0.1:${port}/media/`)).toBe(true);
     const store = await local.inject({ method: 'GET', url: '/store/lookup?id=com.plotra.app&platform=web', headers: { host: 'evil.example' } });
-    expect((store.json() as { storeUrl: string }).storeUrl).toBe(`http://localhost:${port}/pages/store.html?platform=web`);
+    expect((store.json() as { storeUrl: string }).storeUrl).toBe(`http://127.0.0.1:${port}/pages/store.html?platform=web`);
     await local.close();
   });
 

@@ -61,6 +61,10 @@ class FailureCounter {
   forget(key: string): void {
     this.windows.delete(key);
   }
+
+  clear(): void {
+    this.windows.clear();
+  }
 }
 
 /** Failed sign-ins per client and per user; a success clears both. */
@@ -82,6 +86,12 @@ export class SigninLimiter {
   failed(client: string, username: string): void {
     this.clients.fail(client);
     this.users.fail(username);
+  }
+
+  /** Forgets every failure (test control). */
+  clear(): void {
+    this.clients.clear();
+    this.users.clear();
   }
 
   succeeded(client: string, username: string): void {
