@@ -156,6 +156,13 @@ describe('sign-in limits', () => {
     expect((await attempt('192.0.2.1', 'asha', 'right')).statusCode).toBe(200);
   });
 
+  it('gives a burst of parallel attempts no more tries than attempts one after the other', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => attempt('203.0.113.9', `u${i}`, 'x')));
+    const codes = answers.map((r) => r.statusCode).sort();
+    expect(codes.filter((c) => c === 401)).toHaveLength(limits.client.failures);
+    expect(codes.filter((c) => c === 429)).toHaveLength(20 - limits.client.failures);
+  });
+
   it('stops a user after failures from many clients, and a success clears the count', async () => {
     expect((await attempt('198.51.100.1', 'asha', 'x')).statusCode).toBe(401);
     expect((await attempt('198.51.100.2', 'asha', 'right')).statusCode).toBe(200);

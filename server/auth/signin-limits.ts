@@ -77,15 +77,17 @@ export class SigninLimiter {
     this.users = new FailureCounter(limits.user, now);
   }
 
-  /** Whole seconds the caller must wait before trying, or 0 when the attempt may go ahead. */
-  retryAfterSeconds(client: string, username: string): number {
+  /**
+   * Whole seconds the caller must wait, or 0 when the attempt may go ahead. An attempt that goes
+   * ahead counts as failed until it succeeds, so attempts still being checked count too: a burst of
+   * parallel requests gets no more tries than one after the other.
+   */
+  begin(client: string, username: string): number {
     const ms = Math.max(this.clients.blockedFor(client), this.users.blockedFor(username));
-    return ms === 0 ? 0 : Math.ceil(ms / 1000);
-  }
-
-  failed(client: string, username: string): void {
+    if (ms > 0) return Math.ceil(ms / 1000);
     this.clients.fail(client);
     this.users.fail(username);
+    return 0;
   }
 
   /** Forgets every failure (test control). */

@@ -36,7 +36,7 @@ export function registerSignin(app: FastifyInstance, state: ServerState): void {
       return reply.code(400).send({ error: 'expected {"username": text, "pwd": text}' });
     }
     const client = request.ip;
-    const wait = state.signinLimits.retryAfterSeconds(client, given.username);
+    const wait = state.signinLimits.begin(client, given.username);
     if (wait > 0) return tryLater(reply, 429, wait, 'too many failed sign-ins, try again later');
     const user = state.users.find((u) => u.username === given.username);
     let ok: boolean;
@@ -46,10 +46,7 @@ export function registerSignin(app: FastifyInstance, state: ServerState): void {
       if (err instanceof GateFullError) return tryLater(reply, 503, 1, 'too many sign-ins at once, try again shortly');
       throw err;
     }
-    if (user === undefined || !ok) {
-      state.signinLimits.failed(client, given.username);
-      return reply.code(401).send({ error: 'invalid credentials' });
-    }
+    if (user === undefined || !ok) return reply.code(401).send({ error: 'invalid credentials' });
     state.signinLimits.succeeded(client, given.username);
     return {
       generatedToken: state.tokens.issue(user.username),
