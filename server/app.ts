@@ -42,6 +42,8 @@ export interface ServerOptions {
   /** How long an issued token is good for; default 12 hours. */
   tokenLifetimeMs?: number;
   signinLimits?: SigninLimits;
+  /** How long a refused sign-in waits before its answer; default 1 s. */
+  refusalPauseMs?: number;
   /** Password checks that may run at once; default 1. */
   hashConcurrency?: number;
   /** Use the client address a reverse proxy reports (X-Forwarded-For) for the sign-in limits. */
@@ -118,7 +120,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (err) throw err;
     registerSecurityHeaders(app, () => ({ origin: origin(), extra: trusted }));
     if (options.testControl === true) registerTestControl(app, state);
-    registerSignin(app, state);
+    registerSignin(app, state, options.refusalPauseMs ?? 1000);
     registerContent(app, state, options.projectCount);
     registerStoreLookup(app, state);
     registerPages(app, state, () => ({ origin: origin(), extra: trusted }));

@@ -29,7 +29,14 @@ function p99(ms: number[]): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.99) - 1)];
 }
 
-describe('a sign-in flood', () => {
+const WIDE = { failures: 1e9, windowMs: 60_000 };
+
+describe.each([
+  // Limits far out of reach, so every attempt really hashes: the worst case for the thread pool.
+  ['of wrong passwords for ever new users', { client: WIDE, user: WIDE }],
+  // The default limits: after a few failures the attempts are refused, after a pause.
+  ['from one client against the default limits', undefined],
+])('a sign-in flood %s', (_case, signinLimits) => {
   let app: TestServer;
   beforeAll(async () => {
     const dist = mkdtempSync(join(tmpdir(), 'plotra-dist-'));
@@ -37,9 +44,7 @@ describe('a sign-in flood', () => {
     writeFileSync(join(dist, 'index.html'), `<!doctype html><div id="root"></div>${'<!-- padding -->'.repeat(200)}`);
     const usersFile = join(dist, 'users.json');
     writeFileSync(usersFile, JSON.stringify({ users: [{ username: 'asha', name: '', mobile: '', cadre: '', code: '', ...(await hashPassword('right')) }] }));
-    // Limits far out of reach, so every attempt really hashes: the worst case for the thread pool.
-    const wide = { failures: 1e9, windowMs: 60_000 };
-    app = await startServer({ distDir: dist, usersFile, signinLimits: { client: wide, user: wide } });
+    app = await startServer({ distDir: dist, usersFile, signinLimits });
   });
   afterAll(() => app.close());
 
@@ -84,9 +89,9 @@ describe('a sign-in flood', () => {
     probe.destroy();
 
     console.log(
-      `sign-in flood (${FLOOD_CONNECTIONS} connections, ${attempts} attempts): index p99 ${p99(index).toFixed(1)} ms, picture p99 ${p99(picture).toFixed(1)} ms`,
+      `sign-in flood ${_case} (${FLOOD_CONNECTIONS} connections, ${attempts} answers): index p99 ${p99(index).toFixed(1)} ms, picture p99 ${p99(picture).toFixed(1)} ms`,
     );
-    expect(attempts).toBeGreaterThan(FLOOD_CONNECTIONS);
+    expect(attempts).toBeGreaterThan(10);
     expect(p99(index)).toBeLessThan(250);
     expect(p99(picture)).toBeLessThan(250);
   }, 60_000);

@@ -106,7 +106,7 @@ describe('no-store', () => {
     for (const res of [ok, refused, malformed]) expect(res.headers['cache-control']).toBe('no-store');
 
     for (const url of ['/auth/projects', '/auth/gallery', '/gallery/1', '/gallery/99', '/auth/news', '/auth/videos', '/auth/banners', '/auth/aboutus', '/auth/contact']) {
-      for (const headers of [{}, { 'x-auth-token': token }]) {
+      for (const headers of [{}, { 'x-auth-token': token }] as Record<string, string>[]) {
         expect((await app.inject({ method: 'GET', url, headers })).headers['cache-control']).toBe('no-store');
       }
     }
@@ -136,7 +136,7 @@ describe('sign-in limits', () => {
   let app: TestServer;
   beforeEach(async () => {
     now = Date.UTC(2026, 0, 1);
-    app = await startServer({ usersFile, signinLimits: limits, trustProxy: true, now: () => now });
+    app = await startServer({ usersFile, signinLimits: limits, trustProxy: true, refusalPauseMs: 0, now: () => now });
   });
   afterEach(() => app.close());
 
