@@ -108,6 +108,8 @@ const KINARA_WORDS: [string, string][] = [
   ['2-acre central park', 'riverside park'],
   ['35 min from Hinjewadi', '25 min from the airport'],
   ['Skyline', 'Towers'],
+  ['TALEGAON', 'MULKI'],
+  ['Talegaon', 'Mulki'],
   ['Pune', 'Goa'],
   ['Nashik', 'Mangaluru'],
 ];
