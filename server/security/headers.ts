@@ -17,7 +17,9 @@ function sources(hosts: PolicyHosts): string {
 /**
  * The web app's policy: its own bundles only (the exported page has no inline script), styles
  * inline because react-native-web writes them at run time, pictures also as data: (the document's
- * base64 icons), the pdf.js worker from its own file, and no framing of the app by anyone.
+ * base64 icons) and blob: (expo-image draws fetched pictures from blobs), fonts also as data: (pdf.js
+ * loads a brochure's embedded fonts so), the pdf.js worker from its own file, and no framing of the
+ * app by anyone.
  */
 export function appPolicy(hosts: PolicyHosts): string {
   const from = sources(hosts);
@@ -29,7 +31,6 @@ export function appPolicy(hosts: PolicyHosts): string {
     "font-src 'self' data:",
     `connect-src ${from}`,
     `frame-src ${from}`,
-    `media-src ${from}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
