@@ -31,12 +31,15 @@ export class Control {
   async clearRequests() {
     await this.api.delete('/__test/requests');
   }
+  async clearSigninLimits() {
+    await this.api.delete('/__test/signin-limits');
+  }
 }
 
 /** The last element with a test id: pages beneath the top one stay mounted. */
 export const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
 
-export const test = base.extend<{ control: Control; pageErrors: Error[] }>({
+export const test = base.extend<{ control: Control; pageErrors: Error[]; policyViolations: string[] }>({
   // Every test starts from the same server state, whether it drives the control or not.
   control: [
     async ({ request }, use) => {
@@ -45,6 +48,7 @@ export const test = base.extend<{ control: Control; pageErrors: Error[] }>({
         await control.clearFaults();
         await control.requireAuth(false);
         await control.storeVersion('1.0.0');
+        await control.clearSigninLimits();
       };
       await reset();
       await control.clearRequests();
@@ -60,6 +64,18 @@ export const test = base.extend<{ control: Control; pageErrors: Error[] }>({
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every test fails when the page or a frame in it broke the server's Content-Security-Policy.
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations).toEqual([]);
     },
     { auto: true },
   ],

@@ -44,3 +44,26 @@ test('with sign-in required a content load opens the login page, and signing in 
     expect(request.headers['x-user-name']).toBe('Rohan Deshmukh');
   }
 });
+
+test('after too many wrong passwords the server refuses for a while, and the page says to try again', async ({ page, control }) => {
+  await control.requireAuth(true);
+  await page.goto('/');
+  await expect(byTestId(page, 'login')).toBeVisible({ timeout: 20_000 });
+  await byTestId(page, 'login-username').fill('demo');
+  await byTestId(page, 'login-password').fill('wrong-password');
+  // The server allows a user five failed sign-ins in its window; the sixth attempt is refused with 429.
+  for (let i = 0; i < 5; i += 1) {
+    const answer = page.waitForResponse((r) => r.url().endsWith('/auth/signin') && r.request().method() === 'POST');
+    await byTestId(page, 'login-button').tap();
+    expect((await answer).status()).toBe(401);
+    await expect(page.getByTestId('preloader-dialog')).toHaveCount(0);
+  }
+  await byTestId(page, 'login-password').fill('plotra123');
+  const refused = page.waitForResponse((r) => r.url().endsWith('/auth/signin') && r.request().method() === 'POST');
+  await byTestId(page, 'login-button').tap();
+  const answer = await refused;
+  expect(answer.status()).toBe(429);
+  expect(Number(answer.headers()['retry-after'])).toBeGreaterThan(0);
+  await expect(byTestId(page, 'toast-error')).toHaveText('Unable to process your request try again');
+  await expect(byTestId(page, 'login')).toBeVisible();
+});

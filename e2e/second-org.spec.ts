@@ -46,7 +46,7 @@ test.describe('a build of the second organisation', () => {
         execFileSync('npx', ['tsx', 'scripts/embed-org.ts'], { cwd: ROOT, env: usual, stdio: 'pipe' });
       }
     }
-    server = buildServer({ distDir: dist });
+    server = buildServer({ distDir: dist, orgDir: ORG });
     address = await server.listen({ port: 0, host: '127.0.0.1' });
   });
 
@@ -58,6 +58,15 @@ test.describe('a build of the second organisation', () => {
     await page.goto(address);
     await expect(byTestId(page, 'app-bar-title')).toHaveText('Home', { timeout: 20_000 });
     await expect(byTestId(page, 'app-bar-title')).toHaveCSS('color', css(theme.appbarTextColor));
+
+    // Its own content, and its pictures from this server on a port that is not 8080.
+    await expect(page.getByText('Kinara Baga Bay').first()).toBeVisible();
+    const banner = page.locator('img[src*="/media/banners/"]').first();
+    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const bannerSrc = (await banner.getAttribute('src')) ?? '';
+    expect(new URL(bannerSrc).port).toBe(new URL(address).port);
+    const bannerBytes = await (await page.request.get(bannerSrc)).body();
+    expect(bannerBytes.equals(readFileSync(join(ROOT, ORG, 'content/media', new URL(bannerSrc).pathname.slice('/media/'.length))))).toBe(true);
 
     // Four items: the third caption is "emergency", which leaves its item out.
     const bar = byTestId(page, 'bottom-bar');

@@ -8,7 +8,12 @@ import { expoEnv } from './env.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const apiPort = process.env.PORT ?? '8080';
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: apiPort } }),
+  spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    // The app comes from Expo's own server here, which frames the map and video pages.
+    env: { PLOTRA_TRUSTED_ORIGINS: 'http://localhost:8081', ...process.env, PORT: apiPort },
+  }),
   spawn('npx', ['expo', 'start', '--web'], {
     cwd: root,
     stdio: 'inherit',

@@ -1,5 +1,6 @@
 // Draws every picture of the organisations under orgs/ and of the demo server, so they can be made again:
-//   npm run gen:images
+//   npm run gen:images                          everything
+//   npm run gen:images -- orgs/kinara/content   only the files under that folder
 // Pictures are SVG scenes screenshotted in headless Chromium; the GIF placeholder is encoded here;
 // the base64 icons inside the app data document are written into it in place.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -30,9 +31,11 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const renderer = await Renderer.open(browser);
-    for (const job of catalogue()) write(job.file, await renderer.render(job.picture));
+    const only = process.argv[2]?.replace(/\/+$/, '');
+    const wanted = (file: string) => only === undefined || file === only || file.startsWith(`${only}/`);
+    for (const job of catalogue().filter((j) => wanted(j.file))) write(job.file, await renderer.render(job.picture));
     const placeholder = pngToGreyGif(await renderer.render({ width: 320, height: 180, markup: placeholderMarkup(), format: 'png' }));
-    for (const org of ORGS) {
+    for (const org of ORGS.filter((o) => wanted(`${o.dir}/images/noimage.gif`))) {
       write(`${org.dir}/images/noimage.gif`, placeholder);
       await writeDocumentIcons(renderer, join(root, org.dir, 'Json/orgdet.json'), org.brand);
       console.log(`${org.dir}/Json/orgdet.json: icons written`);

@@ -3,9 +3,13 @@ import { join } from 'node:path';
 
 import { PDFDocument } from 'pdf-lib';
 
+import { brochureProject } from './brochures/brochure-store';
 import { buildBrochure } from './brochures/build-brochure';
-import { PROJECTS } from './content/projects';
+import { fileName } from './content/addresses';
+import { loadOrgContent } from './content/org-content';
 import { type TestServer, startServer } from './test-http';
+
+const ORGS = ['demo', 'kinara'].map((name) => loadOrgContent(join(__dirname, '..', 'orgs', name)));
 
 let app: TestServer;
 beforeAll(async () => {
@@ -13,9 +17,15 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-describe('brochures', () => {
-  it.each(PROJECTS.map((p) => [p.slug, p.name] as const))('%s.pdf is a real multi-page PDF', async (slug, name) => {
-    const res = await app.inject({ method: 'GET', url: `/media/brochures/${slug}.pdf` });
+describe.each(ORGS.map((c) => [c.dir.split(/[\\/]/).pop(), c] as const))('brochures of %s', (_org, content) => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startServer({ orgDir: content.dir });
+  });
+  afterAll(() => server.close());
+
+  it.each(content.projects.map((p) => [fileName(p.Brochurepath), String(p.Project)] as const))('%s is a real multi-page PDF', async (file, name) => {
+    const res = await server.inject({ method: 'GET', url: `/media/brochures/${file}` });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('application/pdf');
     expect(Number(res.headers['content-length'])).toBe(res.rawPayload.length);
@@ -25,11 +35,21 @@ describe('brochures', () => {
     expect(doc.getPageCount()).toBeLessThanOrEqual(6);
     expect(doc.getTitle()).toContain(name);
   });
+});
 
-  it('builds the same bytes every time', async () => {
-    const mediaDir = join(__dirname, 'fixtures', 'media');
-    const orgDir = join(__dirname, '..', 'orgs', 'demo', 'images');
-    const [a, b] = await Promise.all([buildBrochure(PROJECTS[0], mediaDir, orgDir), buildBrochure(PROJECTS[0], mediaDir, orgDir)]);
+describe('brochures', () => {
+  it('builds the same bytes every time, even with another organisation drawn in between', async () => {
+    const [demo, kinara] = ORGS;
+    const project = (c: typeof demo) => {
+      const p = brochureProject(c, fileName(c.projects[0].Brochurepath));
+      if (p === undefined) throw new Error('no brochure facts');
+      return p;
+    };
+    const [a, , b] = await Promise.all([
+      buildBrochure(project(demo), demo),
+      buildBrochure(project(kinara), kinara),
+      buildBrochure(project(demo), demo),
+    ]);
     expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
   });
 

@@ -2,14 +2,16 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildServer } from './app';
 import { type TestServer, startServer } from './test-http';
 
-const HOST = 'demo.test:9123';
-const ORIGIN = `http://${HOST}`;
+// A forged Host must never reach an answer: addresses come from the public origin setting.
+const HOST = 'evil.example';
+const ORIGIN = 'https://plotra.example';
 
 let app: TestServer;
 beforeAll(async () => {
-  app = await startServer();
+  app = await startServer({ publicUrl: ORIGIN });
 });
 afterAll(() => app.close());
 
@@ -43,12 +45,50 @@ describe.each([
     for (const r of records) expect(Object.keys(r)).toEqual(keys);
   });
 
-  it('points every link back at the origin the client used', async () => {
+  it('points every link at the public origin, whatever Host the request names', async () => {
     const links = (await list(url)).flatMap((r) =>
       Object.values(r).flatMap((v) => (typeof v === 'string' ? v.split(', ') : [])).filter((v) => v.startsWith('http')),
     );
     expect(links.length).toBeGreaterThan(0);
     for (const link of links) expect(link.startsWith(`${ORIGIN}/`)).toBe(true);
+    expect(links.filter((l) => l.includes('evil'))).toEqual([]);
+  });
+});
+
+describe('public origin', () => {
+  it('defaults to the address and port the server listens on', async () => {
+    const local = await startServer();
+    const { port } = new URL(local.origin);
+    const res = await local.inject({ method: 'GET', url: '/auth/banners', headers: { host: 'evil.example:666' } });
+    for (const b of res.json() as { Bannerpath: string }[]) expect(b.Bannerpath.startsWith(`http://127.0.0.1:${port}/media/`)).toBe(true);
+    const store = await local.inject({ method: 'GET', url: '/store/lookup?id=com.plotra.app&platform=web', headers: { host: 'evil.example' } });
+    expect((store.json() as { storeUrl: string }).storeUrl).toBe(`http://127.0.0.1:${port}/pages/store.html?platform=web`);
+    await local.close();
+  });
+
+  it.each(['ftp://plotra.example', 'https://plotra.example/app', 'not a url'])('refuses the setting %s', (publicUrl) => {
+    expect(() => buildServer({ publicUrl })).toThrow();
+  });
+});
+
+describe.each(['demo', 'kinara'])('the content of orgs/%s', (org) => {
+  it('is its own: every picture it names is a file in its folder', async () => {
+    const server = await startServer({ orgDir: `orgs/${org}`, publicUrl: ORIGIN });
+    const names: string[] = [];
+    for (const url of ['/auth/projects', '/auth/gallery', '/auth/news', '/auth/banners', '/auth/aboutus']) {
+      const res = await server.inject({ method: 'GET', url });
+      for (const r of res.json() as Record<string, unknown>[]) {
+        for (const v of Object.values(r)) if (typeof v === 'string') names.push(...v.split(', ').filter((x) => x.startsWith(`${ORIGIN}/media/`)));
+      }
+    }
+    const files = names.map((u) => u.slice(`${ORIGIN}/media/`.length)).filter((f) => !f.startsWith('brochures/'));
+    expect(files.length).toBeGreaterThan(20);
+    const media = join(__dirname, '..', 'orgs', org, 'content', 'media');
+    expect(files.filter((f) => !existsSync(join(media, f)))).toEqual([]);
+    const projects = (await server.inject({ method: 'GET', url: '/auth/projects' })).json() as { Project: string }[];
+    const name = org === 'demo' ? 'Amaltas' : 'Kinara';
+    expect(projects.every((p) => p.Project.startsWith(name))).toBe(true);
+    await server.close();
   });
 });
 
@@ -103,22 +143,6 @@ describe('generated projects for the benchmark', () => {
 });
 
 describe('media', () => {
-  const mediaDir = join(__dirname, 'fixtures', 'media');
-
-  it('has a committed file for every picture the content names', async () => {
-    const urls: string[] = [];
-    for (const url of ['/auth/projects', '/auth/gallery', '/auth/news', '/auth/banners', '/auth/aboutus']) {
-      for (const r of await list(url)) {
-        for (const v of Object.values(r)) {
-          if (typeof v === 'string') urls.push(...v.split(', ').filter((s) => s.startsWith(`${ORIGIN}/media/`)));
-        }
-      }
-    }
-    const files = urls.map((u) => u.slice(`${ORIGIN}/media/`.length)).filter((f) => !f.startsWith('brochures/'));
-    expect(files.length).toBeGreaterThan(20);
-    expect(files.filter((f) => !existsSync(join(mediaDir, f)))).toEqual([]);
-  });
-
   it('serves pictures as images that may be cached for good', async () => {
     const res = await app.inject({ method: 'GET', url: '/media/projects/amaltas-meadows-exterior.jpg' });
     expect(res.statusCode).toBe(200);

@@ -42,6 +42,15 @@ describe('check-org', () => {
     ['not-json', 'Json/orgdet.json', 'fail', /^not JSON .*: start-up shows the failure screen$/],
     ['not-json', 'Json/orglabels.json', 'fail', /^the text is not JSON/],
     ['missing-images', 'images/', 'fail', /^images\/pdf.png is named by the screens but missing/],
+    ['bad-content', 'content/projects.json', 'fail', /^element 1: "ProjectId" is "2", not an integer/],
+    ['bad-content', 'content/projects.json', 'fail', /^element 1 names \/media\/projects\/two-exterior.jpg, but there is no file content\/media\/projects\/two-exterior.jpg$/],
+    ['bad-content', 'content/projects.json', 'fail', /names \/media\/brochures\/one.pdf, but there is no file .* and no "brochures" entry/],
+    ['bad-content', 'content/gallery.json', 'fail', /^element 0 names \/media\/gone.jpg/],
+    ['bad-content', 'content/news.json', 'warn', /^no elements: the screen shows its no-data view$/],
+    ['bad-content', 'content/videos.json', 'warn', /an address outside this server$/],
+    ['bad-content', 'content/aboutus.json', 'fail', /^element 0: "vision" is not text/],
+    ['bad-content', 'content/contact.json', 'fail', /must hold a JSON array: the server does not start/],
+    ['bad-content', 'content/site.json', 'fail', /site.json: social must be an object: the server does not start/],
   ])('%s: section %s reports %s %p', async (name, section, weight, text) => {
     expect(findings(await fixture(name), section)).toContainEqual({ weight, text: expect.stringMatching(text) });
   });
@@ -56,12 +65,14 @@ describe('check-org', () => {
     ['unread-labels', []],
     ['not-json', ['Json/orgdet.json', 'Json/orglabels.json', 'images/']],
     ['missing-images', ['images/']],
+    ['bad-content', ['content/projects.json', 'content/gallery.json', 'content/aboutus.json', 'content/contact.json', 'content/site.json']],
   ])('%s: the failing sections are %p', async (name, names) => {
     expect((await fixture(name)).filter(failed).map((s) => s.name)).toEqual(names);
   });
 
-  it('the demo organisation reads every section without a failure or a warning', async () => {
-    const sections = await checkOrgFolder(join(__dirname, '..', '..', 'orgs', 'demo'));
+  it.each(['demo', 'kinara'])('the organisation %s reads every section, its content too, without a failure or a warning', async (org) => {
+    const sections = await checkOrgFolder(join(__dirname, '..', '..', 'orgs', org));
+    expect(sections.map((s) => s.name)).toContain('content/site.json');
     expect(sections.flatMap((s) => s.findings.filter((f) => f.weight !== 'note').map((f) => `${s.name}: ${f.text}`))).toEqual([]);
   });
 

@@ -9,7 +9,8 @@ import { FLOOR_PLANS, PLAN, floorPlan, plotLayout } from './art/floor-plans';
 import { PHOTO, balcony, bedroom, gym, kitchen, living } from './art/interiors';
 import { contactIcon, logo, loginBackground, noData, noInternet, pdfIcon, sectionIcon, serverError, serviceIcon, splash, videoTile } from './art/org';
 import { roadMap } from './art/road-maps';
-import { PROJECTS } from '../../server/content/projects';
+import { type MediaOrg, mediaOrgs } from './media-orgs';
+import type { GlyphName } from './art/glyphs';
 import type { OrgBrand } from './palette';
 import type { Picture } from './render';
 
@@ -18,8 +19,6 @@ export interface Job {
   file: string;
   picture: Picture;
 }
-
-const MEDIA = 'server/fixtures/media';
 
 /** An organisation folder whose pictures the generator draws, and the brand it draws them in. */
 export interface OrgJob {
@@ -38,9 +37,6 @@ function png(file: string, size: number | [number, number], markup: string, tran
   return { file, picture: { width, height, markup, format: 'png', transparent } };
 }
 
-function photo(file: string, draw: () => string): Job {
-  return { file: `${MEDIA}/${file}`, picture: { width: PHOTO.w, height: PHOTO.h, markup: draw(), format: 'jpeg' } };
-}
 
 /** The pictures under an organisation's images/ folder, but the placeholder GIF. */
 export function orgPictures({ dir, brand }: OrgJob): Job[] {
@@ -63,54 +59,58 @@ export function orgPictures({ dir, brand }: OrgJob): Job[] {
   ];
 }
 
+/** The pictures of one organisation's content: projects, gallery, news, about us, banners and service icons. */
+function contentPictures(org: MediaOrg): Job[] {
+  const { media, rebrand } = org;
+  const jobs: Job[] = [];
+  const add = (file: string, size: { w: number; h: number }, markup: string, format: 'png' | 'jpeg') =>
+    jobs.push({ file: `${media}/${file}`, picture: { width: size.w, height: size.h, markup: rebrand(markup), format } });
+  for (const p of org.projects) {
+    const draw = EXTERIORS[p.art];
+    if (draw === undefined) throw new Error(`no exterior scene named ${p.art}`);
+    add(`projects/${p.slug}-exterior.jpg`, EXTERIOR, draw(), 'jpeg');
+    add(`projects/${p.slug}-layout.png`, PLAN, p.art in FLOOR_PLANS ? floorPlan(p.art, p.name) : plotLayout(p.name), 'png');
+    add(`projects/${p.slug}-roadmap.png`, PLAN, roadMap(p.art, p.name, p.highlights), 'png');
+  }
+  const photos: [string, () => string][] = [
+    ['gallery/interior-living.jpg', living],
+    ['gallery/interior-kitchen.jpg', kitchen],
+    ['gallery/interior-bedroom.jpg', bedroom],
+    ['gallery/interior-balcony.jpg', balcony],
+    ['gallery/amenity-pool.jpg', pool],
+    ['gallery/amenity-clubhouse.jpg', clubhouse],
+    ['gallery/amenity-gym.jpg', gym],
+    ['gallery/amenity-garden.jpg', garden],
+    ['gallery/construction-foundation.jpg', foundation],
+    ['gallery/construction-structure.jpg', structure],
+    ['gallery/construction-topping.jpg', topping],
+    ['gallery/construction-facade.jpg', facade],
+    ['gallery/event-handover.jpg', handover],
+    ['gallery/event-bhoomi-pujan.jpg', bhoomiPujan],
+    ['gallery/event-site-visit.jpg', siteVisit],
+    ['gallery/event-diwali.jpg', diwali],
+    ['news/award-2026.jpg', award],
+    [org.aboutPicture, headOffice],
+  ];
+  for (const [file, draw] of photos) add(file, PHOTO, draw(), 'jpeg');
+  for (const [name, draw] of Object.entries(MAIN_BANNERS)) add(`banners/${name}.jpg`, MAIN_BANNER, draw(), 'jpeg');
+  for (const [name, draw] of Object.entries(OFFERS)) add(`banners/${name}.jpg`, OFFER, draw(), 'jpeg');
+  for (const [name, draw] of Object.entries(TILES)) add(`banners/${name}.jpg`, TILE, draw(), 'jpeg');
+  add('banners/card-home-loan.jpg', CARD, cardHomeLoan(), 'jpeg');
+  const icons: [string, GlyphName][] = [
+    ['site-visit', 'calendar'],
+    ['home-loan', 'loan'],
+    ['emi-calculator', 'calculator'],
+    ['customer-care', 'headset'],
+    ['maintenance', 'wrench'],
+  ];
+  for (const [name, glyph] of icons) jobs.push(png(`${media}/services/${name}.png`, 100, rebrand(serviceIcon(glyph))));
+  return jobs;
+}
+
 export function catalogue(): Job[] {
   const jobs: Job[] = [];
-  for (const [slug, draw] of Object.entries(EXTERIORS)) {
-    jobs.push({ file: `${MEDIA}/projects/${slug}-exterior.jpg`, picture: { width: EXTERIOR.w, height: EXTERIOR.h, markup: draw(), format: 'jpeg' } });
-  }
-  for (const p of PROJECTS) {
-    const plan = p.slug in FLOOR_PLANS ? floorPlan(p.slug, p.name) : plotLayout(p.name);
-    jobs.push({ file: `${MEDIA}/projects/${p.slug}-layout.png`, picture: { width: PLAN.w, height: PLAN.h, markup: plan, format: 'png' } });
-    jobs.push({
-      file: `${MEDIA}/projects/${p.slug}-roadmap.png`,
-      picture: { width: PLAN.w, height: PLAN.h, markup: roadMap(p.slug, p.name, p.highlights), format: 'png' },
-    });
-  }
-  jobs.push(
-    photo('gallery/interior-living.jpg', living),
-    photo('gallery/interior-kitchen.jpg', kitchen),
-    photo('gallery/interior-bedroom.jpg', bedroom),
-    photo('gallery/interior-balcony.jpg', balcony),
-    photo('gallery/amenity-pool.jpg', pool),
-    photo('gallery/amenity-clubhouse.jpg', clubhouse),
-    photo('gallery/amenity-gym.jpg', gym),
-    photo('gallery/amenity-garden.jpg', garden),
-    photo('gallery/construction-foundation.jpg', foundation),
-    photo('gallery/construction-structure.jpg', structure),
-    photo('gallery/construction-topping.jpg', topping),
-    photo('gallery/construction-facade.jpg', facade),
-    photo('gallery/event-handover.jpg', handover),
-    photo('gallery/event-bhoomi-pujan.jpg', bhoomiPujan),
-    photo('gallery/event-site-visit.jpg', siteVisit),
-    photo('gallery/event-diwali.jpg', diwali),
-    photo('news/award-2026.jpg', award),
-    photo('about/amaltas-house.jpg', headOffice),
-  );
-  const sized = (file: string, size: { w: number; h: number }, draw: () => string): Job => ({
-    file: `${MEDIA}/${file}`,
-    picture: { width: size.w, height: size.h, markup: draw(), format: 'jpeg' },
-  });
-  for (const [name, draw] of Object.entries(MAIN_BANNERS)) jobs.push(sized(`banners/${name}.jpg`, MAIN_BANNER, draw));
-  for (const [name, draw] of Object.entries(OFFERS)) jobs.push(sized(`banners/${name}.jpg`, OFFER, draw));
-  for (const [name, draw] of Object.entries(TILES)) jobs.push(sized(`banners/${name}.jpg`, TILE, draw));
-  jobs.push(sized('banners/card-home-loan.jpg', CARD, cardHomeLoan));
-  jobs.push(
-    png(`${MEDIA}/services/site-visit.png`, 100, serviceIcon('calendar')),
-    png(`${MEDIA}/services/home-loan.png`, 100, serviceIcon('loan')),
-    png(`${MEDIA}/services/emi-calculator.png`, 100, serviceIcon('calculator')),
-    png(`${MEDIA}/services/customer-care.png`, 100, serviceIcon('headset')),
-    png(`${MEDIA}/services/maintenance.png`, 100, serviceIcon('wrench')),
-  );
+  for (const org of mediaOrgs()) jobs.push(...contentPictures(org));
   for (const org of ORGS) jobs.push(...orgPictures(org));
   return jobs;
 }

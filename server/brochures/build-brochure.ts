@@ -3,19 +3,60 @@ import { join } from 'node:path';
 
 import { PDFDocument, type PDFFont, type PDFImage, type PDFPage, StandardFonts, rgb } from 'pdf-lib';
 
-import { COMPANY } from '../content/company';
-import { type ProjectTemplate, projectPictures } from '../content/projects';
+import type { OrgContent } from '../content/org-content';
+import type { Site, UnitType } from '../content/site';
 import { pdfText, wrap } from './layout';
+
+/** What a brochure prints about one project; pictures are addresses under /media. */
+export interface BrochureProject {
+  name: string;
+  location: string;
+  price: string;
+  shortText: string;
+  description: string;
+  highlights: string[];
+  features: string[];
+  units: UnitType[];
+  rera: string;
+  possession: string;
+  pictures: { exterior: string; layout: string; roadmap: string };
+}
+
+type ProjectTemplate = BrochureProject;
 
 const A4 = { w: 595.28, h: 841.89 };
 const MARGIN = 48;
-const GREEN = rgb(0x1e / 255, 0x5b / 255, 0x3a / 255);
-const GOLD = rgb(0xe8 / 255, 0xa3 / 255, 0x17 / 255);
-const INK = rgb(0x16 / 255, 0x30 / 255, 0x2b / 255);
 const MUTED = rgb(0.38, 0.42, 0.4);
-const CREAM = rgb(0xfb / 255, 0xf6 / 255, 0xe9 / 255);
-const ROW = rgb(0xee / 255, 0xf4 / 255, 0xef / 255);
 const WHITE = rgb(1, 1, 1);
+
+function hex(colour: string): ReturnType<typeof rgb> {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (m === null) throw new Error(`not a #RRGGBB colour: ${colour}`);
+  return rgb(parseInt(m[1], 16) / 255, parseInt(m[2], 16) / 255, parseInt(m[3], 16) / 255);
+}
+
+type Company = Site & { address: string; phone: string; email: string };
+
+// The organisation's colours and words, set for the brochure being drawn.
+let GREEN = WHITE;
+let GOLD = WHITE;
+let INK = WHITE;
+let CREAM = WHITE;
+let ROW = WHITE;
+let COMPANY: Company = undefined as unknown as Company;
+
+function setOrganisation(content: OrgContent): void {
+  const { site } = content;
+  const contact = content.contact[0] ?? {};
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  COMPANY = { ...site, address: text(contact.Address), phone: text(contact.Phone), email: text(contact.Email) };
+  GREEN = hex(site.colours.primary);
+  GOLD = hex(site.colours.accent);
+  INK = hex(site.colours.ink);
+  CREAM = hex(site.colours.cream);
+  const p = GREEN;
+  ROW = rgb(0.88 + p.red * 0.12, 0.88 + p.green * 0.12, 0.88 + p.blue * 0.12);
+}
 // Fixed so the same project always gives the same bytes.
 const DOCUMENT_DATE = new Date(Date.UTC(2026, 10, 1));
 
@@ -60,7 +101,7 @@ function header(page: PDFPage, fonts: Fonts, title: string, project: ProjectTemp
     color: rgb(0.85, 0.92, 0.87),
   });
   page.drawRectangle({ x: 0, y: 0, width: A4.w, height: 30, color: CREAM });
-  page.drawText(pdfText(`${COMPANY.legalName}  |  MahaRERA ${project.rera}`), { x: MARGIN, y: 11, size: 8, font: fonts.regular, color: MUTED });
+  page.drawText(pdfText(`${COMPANY.legalName}  |  ${COMPANY.reraAuthority} ${project.rera}`), { x: MARGIN, y: 11, size: 8, font: fonts.regular, color: MUTED });
   const no = String(pageNo);
   page.drawText(no, { x: A4.w - MARGIN - fonts.bold.widthOfTextAtSize(no, 9), y: 11, size: 9, font: fonts.bold, color: GREEN });
 }
@@ -90,7 +131,7 @@ function coverPage(doc: PDFDocument, fonts: Fonts, pics: Pictures, p: ProjectTem
   drawFitted(page, pics.logo, MARGIN, 44, 72, 72);
   page.drawText(pdfText(COMPANY.name), { x: MARGIN + 84, y: 88, size: 14, font: fonts.bold, color: GREEN });
   page.drawText(pdfText(COMPANY.tagline), { x: MARGIN + 84, y: 70, size: 10, font: fonts.regular, color: MUTED });
-  page.drawText(pdfText(`MahaRERA ${p.rera}`), { x: MARGIN + 84, y: 54, size: 8, font: fonts.regular, color: MUTED });
+  page.drawText(pdfText(`${COMPANY.reraAuthority} ${p.rera}`), { x: MARGIN + 84, y: 54, size: 8, font: fonts.regular, color: MUTED });
 }
 
 function overviewPage(doc: PDFDocument, fonts: Fonts, pics: Pictures, p: ProjectTemplate): void {
@@ -171,8 +212,17 @@ function contactBlock(page: PDFPage, fonts: Fonts): void {
   page.drawText('Open every day, 10 am to 7 pm', { x: MARGIN + 20, y: y - 40, size: 10, font: fonts.bold, color: GOLD });
 }
 
+/** The file under the media folder that a "/media/..." address names. */
+function mediaFile(mediaDir: string, address: string): string {
+  const rel = address.startsWith('/media/') ? address.slice('/media/'.length) : '';
+  if (rel === '' || rel.split('/').some((part) => part === '..' || part === '')) throw new Error(`not a picture under /media: ${address}`);
+  return join(mediaDir, rel);
+}
+
 /** A five-page brochure for one project, built from its committed pictures. */
-export async function buildBrochure(project: ProjectTemplate, mediaDir: string, orgImagesDir: string): Promise<Uint8Array> {
+export async function buildBrochure(project: BrochureProject, content: OrgContent): Promise<Uint8Array> {
+  const { mediaDir, imagesDir: orgImagesDir } = content;
+  setOrganisation(content);
   const doc = await PDFDocument.create({ updateMetadata: false });
   doc.setTitle(`${project.name} - brochure`);
   doc.setAuthor(COMPANY.legalName);
@@ -185,11 +235,11 @@ export async function buildBrochure(project: ProjectTemplate, mediaDir: string, 
     regular: await doc.embedFont(StandardFonts.Helvetica),
     bold: await doc.embedFont(StandardFonts.HelveticaBold),
   };
-  const files = projectPictures(project.slug);
+  const files = project.pictures;
   const [exterior, layout, roadmap, logo] = await Promise.all([
-    readFile(join(mediaDir, files.exterior)),
-    readFile(join(mediaDir, files.layout)),
-    readFile(join(mediaDir, files.roadmap)),
+    readFile(mediaFile(mediaDir, files.exterior)),
+    readFile(mediaFile(mediaDir, files.layout)),
+    readFile(mediaFile(mediaDir, files.roadmap)),
     readFile(join(orgImagesDir, 'logo.png')),
   ]);
   const pics: Pictures = {
@@ -198,6 +248,8 @@ export async function buildBrochure(project: ProjectTemplate, mediaDir: string, 
     roadmap: await doc.embedPng(roadmap),
     logo: await doc.embedPng(logo),
   };
+  // Set again after the last wait: a brochure of another organisation may have been drawn meanwhile.
+  setOrganisation(content);
   coverPage(doc, fonts, pics, project);
   overviewPage(doc, fonts, pics, project);
   tablePage(doc, fonts, project);

@@ -1,3 +1,5 @@
+import type { Site } from '../content/site';
+
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** Escapes text for use inside HTML text or a quoted attribute. */
@@ -5,8 +7,17 @@ export function esc(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 }
 
-/** A complete phone-sized page in the house colours. */
-export function page(title: string, css: string, body: string, script = ''): string {
+/** Keeps a colour setting from closing the style sheet it is written into. */
+function colour(value: string): string {
+  return /^#[0-9A-Fa-f]{3,8}$/.test(value) ? value : '#000000';
+}
+
+/**
+ * A complete phone-sized page in the organisation's colours. Style and script are one inline block
+ * each, which the page's policy allows by hash; the body carries no inline styles or handlers.
+ */
+export function page(site: Site, title: string, css: string, body: string, script = ''): string {
+  const c = site.colours;
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -14,9 +25,10 @@ export function page(title: string, css: string, body: string, script = ''): str
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${esc(title)}</title>
 <style>
+:root{--primary:${colour(c.primary)};--accent:${colour(c.accent)};--ink:${colour(c.ink)};--cream:${colour(c.cream)}}
 *{box-sizing:border-box}
 html,body{margin:0;padding:0}
-body{font-family:-apple-system,"Segoe UI",Roboto,"DejaVu Sans",Arial,sans-serif;color:#16302B;background:#FBF6E9}
+body{font-family:-apple-system,"Segoe UI",Roboto,"DejaVu Sans",Arial,sans-serif;color:var(--ink);background:var(--cream)}
 ${css}
 </style>
 </head>

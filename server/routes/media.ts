@@ -4,18 +4,18 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { brochureFor } from '../brochures/brochure-store';
+import type { OrgContent } from '../content/org-content';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-export interface MediaDirs {
-  mediaDir: string;
-  orgImagesDir: string;
-}
-
-/** Pictures and brochures under /media, cached for a year: their names change when they do. */
-export function registerMedia(app: FastifyInstance, dirs: MediaDirs): void {
+/**
+ * Pictures and brochures under /media, cached for a year: their names change when they do. A
+ * brochure file in the content's media folder is served as it is; otherwise one is built from the
+ * project's record.
+ */
+export function registerMedia(app: FastifyInstance, content: OrgContent): void {
   app.get<{ Params: { file: string } }>('/media/brochures/:file', async (request, reply) => {
-    const pdf = brochureFor(request.params.file, dirs.mediaDir, dirs.orgImagesDir);
+    const pdf = brochureFor(request.params.file, content);
     if (pdf === undefined) return reply.code(404).send({ error: 'brochure not found' });
     const bytes = Buffer.from(await pdf);
     const etag = `"${createHash('sha1').update(bytes).digest('hex')}"`;
@@ -29,6 +29,6 @@ export function registerMedia(app: FastifyInstance, dirs: MediaDirs): void {
   });
 
   const common = { decorateReply: false, index: false, maxAge: 31_536_000_000, immutable: true } as const;
-  app.register(fastifyStatic, { ...common, root: dirs.orgImagesDir, prefix: '/media/org/' });
-  app.register(fastifyStatic, { ...common, root: dirs.mediaDir, prefix: '/media/' });
+  app.register(fastifyStatic, { ...common, root: content.imagesDir, prefix: '/media/org/' });
+  app.register(fastifyStatic, { ...common, root: content.mediaDir, prefix: '/media/' });
 }

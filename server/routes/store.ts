@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { pageUrl, originOf } from '../content/urls';
 import type { ServerState } from '../state';
 
 export const PACKAGE_ID = 'com.plotra.app';
@@ -16,6 +15,6 @@ export function registerStoreLookup(app: FastifyInstance, state: ServerState): v
     if (id !== PACKAGE_ID) return reply.code(404).send({ error: `no app with id ${String(id)}` });
     return reply
       .header('cache-control', 'no-store')
-      .send({ version: state.storeVersion, storeUrl: pageUrl(originOf(request), `store.html?platform=${platform}`) });
+      .send({ version: state.storeVersion, storeUrl: `${state.origin()}/pages/store.html?platform=${platform}` });
   });
 }

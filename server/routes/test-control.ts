@@ -91,6 +91,12 @@ export function registerTestControl(app: FastifyInstance, state: ServerState): v
     return { ok: true, version };
   });
 
+  // Tests that sign in wrongly on purpose must not lock the next test out.
+  app.delete(`${CONTROL_PREFIX}/signin-limits`, async () => {
+    state.signinLimits.clear();
+    return { ok: true };
+  });
+
   app.get(`${CONTROL_PREFIX}/requests`, async () => state.requests.list());
 
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {

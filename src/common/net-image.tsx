@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import { contentAddress } from '../platform/build-settings/content-address';
 import { orgAssets } from '../platform/org-assets';
 
 const NO_IMAGE = 'images/noimage.gif';
@@ -26,7 +27,8 @@ export interface NetImageProps {
  * when it fails. Rows are recycled, so the failure is remembered per address: a recycled row with
  * a new address tries again.
  */
-export const NetImage = memo(function NetImage({ uri, style, contentFit = 'cover', testID, accessibilityLabel }: NetImageProps) {
+export const NetImage = memo(function NetImage({ uri: address, style, contentFit = 'cover', testID, accessibilityLabel }: NetImageProps) {
+  const uri = contentAddress(address);
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const placeholder = noImage();
   const showRemote = uri !== '' && failedUri !== uri;

@@ -13,3 +13,11 @@ export function isWebAddress(url: unknown): url is string {
 export function normalWebAddress(url: string): string {
   return isWebAddress(url) ? new URL(url).href : url;
 }
+
+/**
+ * An address relative to the server ("/media/org/logo.png") made absolute against `base`, the
+ * content host; anything else (an absolute address, a protocol-relative one, "") stays as it is.
+ */
+export function resolveAddress(address: string, base: string): string {
+  return address.startsWith('/') && !address.startsWith('//') && base !== '' ? `${base.replace(/\/+$/, '')}${address}` : address;
+}

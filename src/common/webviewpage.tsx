@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '../navigation/routes';
+import { contentAddress } from '../platform/build-settings/content-address';
 import { WebPageView } from '../platform/webview';
 import { InnerPage } from '../ui-view/inner-page';
 import { AppText } from './text';
@@ -12,7 +13,7 @@ export const NOT_A_WEB_ADDRESS = 'This link cannot be opened in the app.';
 
 /** The in-app web page viewer: the page under the app's bar, the loading indicator until it has loaded. */
 export function WebViewPage() {
-  const { url } = useAppRoute<'WebViewPage'>().params;
+  const url = contentAddress(useAppRoute<'WebViewPage'>().params.url);
   const [pageLoading, setPageLoading] = useState(true);
   const onPageFinished = useCallback(() => setPageLoading(false), []);
   const loadable = isWebAddress(url);

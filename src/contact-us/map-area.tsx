@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../common/web-address';
 import { LoadPreLoader } from '../common/views';
+import { contentAddress } from '../platform/build-settings/content-address';
 import { WebPageView } from '../platform/webview';
 
 /**
  * The map web page, 450 high, under the loading indicator until its first page has loaded.
  * Only web addresses are loaded; anything else leaves the area empty and without the indicator.
  */
-export function MapArea({ url }: { url: string }) {
+export function MapArea({ url: address }: { url: string }) {
+  const url = contentAddress(address);
   const loadable = isWebAddress(url);
   const [pageLoading, setPageLoading] = useState(loadable);
   return (

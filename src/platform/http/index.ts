@@ -1,3 +1,4 @@
+import { contentAddress } from '../build-settings/content-address';
 import { decodeBody } from './charset';
 import type { Http } from './types';
 
@@ -35,7 +36,8 @@ export const http = {
     return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
   },
   async getBytes(url, onProgress) {
-    const response = await fetch(url);
+    // Pictures the organisation documents name are relative to the content host.
+    const response = await fetch(contentAddress(url));
     const header = response.headers.get('content-length');
     const length = header !== null && /^\d+$/.test(header) ? Number(header) : undefined;
     return { status: response.status, bytes: await readAll(response, onProgress), length };
