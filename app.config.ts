@@ -1,4 +1,20 @@
+import { existsSync } from 'node:fs';
+import { isAbsolute, join, relative, resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as tsRequire } from 'tsx/cjs/api';
+
+import type * as CleartextModule from './plugins/cleartext-hosts';
+import type * as EmbedModule from './scripts/embed-org';
+import type * as OrgBuildModule from './scripts/org-build';
+import type { OrgBuild } from './scripts/org-build';
+
+const ROOT = __dirname;
+// Expo compiles this file alone; the TypeScript modules it uses are loaded through tsx.
+const load = <T>(file: string) => tsRequire(file, __filename) as T;
+const { withCleartextHosts } = load<typeof CleartextModule>('./plugins/cleartext-hosts.ts');
+const { embeddedOrgFolder, embedOrg } = load<typeof EmbedModule>('./scripts/embed-org.ts');
+const { readOrgBuild } = load<typeof OrgBuildModule>('./scripts/org-build.ts');
 
 /** Build settings: the only place that reads the environment. */
 export interface BuildSettings {
@@ -12,30 +28,140 @@ export interface BuildSettings {
   host: string;
   /** Address of the app-store version lookup; "" means the content host's "/store/lookup". */
   storeLookupUrl: string;
+  /** A build for users (an export, or a store profile of the cloud build), not a development build. */
+  release: boolean;
+}
+
+/** Where a phone build looks when a host setting is empty (src/platform/build-settings/index.ts). */
+export const PHONE_DEFAULT_HOST = 'http://localhost:8080';
+
+/** The folder as a path relative to the project root, so "./orgs/x/" and "orgs/x" are one organisation. */
+export function orgFolder(value: string): string {
+  const rel = relative(ROOT, resolve(ROOT, value)).split('\\').join('/');
+  return rel === '' ? '.' : rel;
 }
 
 export function buildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
+  const profile = env.EAS_BUILD_PROFILE;
   return {
-    org: env.PLOTRA_ORG || 'orgs/demo',
+    org: orgFolder(env.PLOTRA_ORG || 'orgs/demo'),
     contentApiHost: env.PLOTRA_CONTENT_API_HOST ?? '',
     authApiHost: env.PLOTRA_AUTH_API_HOST ?? '',
     host: env.PLOTRA_HOST ?? '',
     storeLookupUrl: env.PLOTRA_STORE_LOOKUP_URL ?? '',
+    release: env.NODE_ENV === 'production' || (profile !== undefined && profile !== '' && profile !== 'development'),
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'PLOTRA',
-  slug: 'plotra',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: 'plotra',
-  userInterfaceStyle: 'light',
-  icon: `./${buildSettings().org}/images/logo.png`,
-  ios: { bundleIdentifier: 'com.plotra.app', supportsTablet: false },
-  android: { package: 'com.plotra.app' },
-  web: { bundler: 'metro', output: 'single', name: 'PLOTRA', shortName: 'PLOTRA', lang: 'en-US' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation'],
-  extra: { ...buildSettings() },
-});
+/** The http hosts a phone build reaches: those the settings name, and the default for an empty one. */
+export function cleartextHosts(s: BuildSettings): { hosts: string[]; named: string[] } {
+  const values = [s.contentApiHost, s.authApiHost, s.host, s.storeLookupUrl];
+  const named = values.filter((v) => v.startsWith('http://'));
+  // An empty lookup address follows the content host, so it adds nothing of its own.
+  const reached = [...named, ...(values.slice(0, 3).some((v) => v === '') ? [PHONE_DEFAULT_HOST] : [])];
+  const hosts = [...new Set(reached.map((v) => new URL(v).hostname))].sort();
+  return { hosts, named };
+}
+
+/** Puts the organisation into the bundle and proves the generated file holds it. */
+function embedFor(org: string): void {
+  embedOrg(org);
+  const embedded = embeddedOrgFolder();
+  if (embedded === undefined || orgFolder(embedded) !== org) {
+    throw new Error(`the bundle embeds ${embedded ?? 'no organisation'} but PLOTRA_ORG names ${org}: stop other builds in this folder and build again`);
+  }
+}
+
+/** The build document, or a loud failure when it is faulty. */
+function orgBuild(org: string): OrgBuild {
+  if (isAbsolute(org) || org.startsWith('..')) throw new Error(`PLOTRA_ORG must name a folder inside the project: ${org}`);
+  const reading = readOrgBuild(join(ROOT, org));
+  if (reading.problems.length > 0) throw new Error(`${org}/build.json:\n  ${reading.problems.join('\n  ')}`);
+  return reading.build;
+}
+
+/** A picture of the organisation's folder as the config names it, or nothing when it is missing. */
+function picture(org: string, file: string): string | undefined {
+  const path = `./${org}/${file}`;
+  if (existsSync(join(ROOT, path))) return path;
+  console.warn(`${org}: ${file} is missing; the build goes without it`);
+  return undefined;
+}
+
+const ANDROID_ALLOWED = ['INTERNET', 'ACCESS_NETWORK_STATE'];
+// Asked for by the native template and by libraries' own manifests; the app uses none of them.
+const ANDROID_BLOCKED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.WAKE_LOCK',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
+// The native settings of each platform; app links (associated domains, intent filters) join them here.
+function iosConfig(b: OrgBuild): ExpoConfig['ios'] {
+  return {
+    bundleIdentifier: b.appId,
+    buildNumber: String(b.buildNumber),
+    supportsTablet: false,
+    // Portrait only, never upside down.
+    infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
+  };
+}
+
+function androidConfig(org: string, b: OrgBuild): ExpoConfig['android'] {
+  const foreground = picture(org, b.adaptiveIcon.foreground);
+  return {
+    package: b.appId,
+    versionCode: b.buildNumber,
+    permissions: ANDROID_ALLOWED,
+    blockedPermissions: ANDROID_BLOCKED,
+    ...(foreground ? { adaptiveIcon: { foregroundImage: foreground, backgroundColor: b.adaptiveIcon.backgroundColor } } : {}),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings();
+  const { org } = settings;
+  const b = orgBuild(org);
+  embedFor(org);
+  const cleartext = cleartextHosts(settings);
+  if (settings.release && cleartext.named.length > 0) {
+    console.warn(`warning: this release build reaches ${cleartext.named.join(', ')} over plain http; use https for a build users get`);
+  }
+  const icon = picture(org, b.icon);
+  const splash = picture(org, b.launchScreen.image);
+  return {
+    ...config,
+    name: b.name,
+    slug: b.slug,
+    version: b.version,
+    orientation: 'portrait',
+    scheme: b.scheme,
+    userInterfaceStyle: 'light',
+    backgroundColor: b.launchScreen.backgroundColor,
+    ...(icon ? { icon } : {}),
+    ios: iosConfig(b),
+    android: androidConfig(org, b),
+    web: { bundler: 'metro', output: 'single', name: b.name, shortName: b.name, lang: 'en-US' },
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-screen-orientation',
+      'expo-system-ui',
+      ['expo-splash-screen', { backgroundColor: b.launchScreen.backgroundColor, ...(splash ? { image: splash } : {}), imageWidth: 200, resizeMode: 'contain' }],
+      'expo-dev-client',
+      [withCleartextHosts, { hosts: cleartext.hosts }],
+    ],
+    extra: {
+      ...settings,
+      appName: b.appName,
+      namespace: b.namespace,
+      storePackageId: b.storePackageId,
+      displayName: b.name,
+    },
+  };
+};
