@@ -7,7 +7,6 @@ import { require as tsRequire } from 'tsx/cjs/api';
 import type * as CleartextModule from './plugins/cleartext-hosts';
 import type * as EmbedModule from './scripts/embed-org';
 import type * as OrgBuildModule from './scripts/org-build';
-import type { OrgBuild } from './scripts/org-build';
 
 const ROOT = __dirname;
 // Expo compiles this file alone; the TypeScript modules it uses are loaded through tsx.
@@ -73,7 +72,7 @@ function embedFor(org: string): void {
 }
 
 /** The build document, or a loud failure when it is faulty. */
-function orgBuild(org: string): OrgBuild {
+function orgBuild(org: string): OrgBuildModule.OrgBuild {
   if (isAbsolute(org) || org.startsWith('..')) throw new Error(`PLOTRA_ORG must name a folder inside the project: ${org}`);
   const reading = readOrgBuild(join(ROOT, org));
   if (reading.problems.length > 0) throw new Error(`${org}/build.json:\n  ${reading.problems.join('\n  ')}`);
@@ -103,7 +102,7 @@ const ANDROID_BLOCKED = [
 ];
 
 // The native settings of each platform; app links (associated domains, intent filters) join them here.
-function iosConfig(b: OrgBuild): ExpoConfig['ios'] {
+function iosConfig(b: OrgBuildModule.OrgBuild): ExpoConfig['ios'] {
   return {
     bundleIdentifier: b.appId,
     buildNumber: String(b.buildNumber),
@@ -113,7 +112,7 @@ function iosConfig(b: OrgBuild): ExpoConfig['ios'] {
   };
 }
 
-function androidConfig(org: string, b: OrgBuild): ExpoConfig['android'] {
+function androidConfig(org: string, b: OrgBuildModule.OrgBuild): ExpoConfig['android'] {
   const foreground = picture(org, b.adaptiveIcon.foreground);
   return {
     package: b.appId,
@@ -135,7 +134,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
   const icon = picture(org, b.icon);
   const splash = picture(org, b.launchScreen.image);
-  return {
+  const expo: ExpoConfig = {
     ...config,
     name: b.name,
     slug: b.slug,
@@ -154,7 +153,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       ['expo-splash-screen', { backgroundColor: b.launchScreen.backgroundColor, ...(splash ? { image: splash } : {}), imageWidth: 200, resizeMode: 'contain' }],
       'expo-dev-client',
-      [withCleartextHosts, { hosts: cleartext.hosts }],
     ],
     extra: {
       ...settings,
@@ -164,4 +162,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       displayName: b.name,
     },
   };
+  return withCleartextHosts(expo, { hosts: cleartext.hosts });
 };

@@ -64,7 +64,7 @@ export const withCleartextHosts: ConfigPlugin<CleartextHosts> = (config, { hosts
     if (Object.keys(exceptions).length > 0) ats.NSExceptionDomains = exceptions;
     else delete ats.NSExceptionDomains;
     ats.NSAllowsArbitraryLoads = false;
-    c.modResults.NSAppTransportSecurity = ats;
+    c.modResults.NSAppTransportSecurity = ats as typeof c.modResults.NSAppTransportSecurity;
     return c;
   });
   return config;
