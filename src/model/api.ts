@@ -1,5 +1,6 @@
 import { displayLongErrorToast } from '../common/toast-bus';
-import { hosts, identity } from '../platform/build-settings';
+import { hosts } from '../platform/build-settings';
+import { identity } from '../platform/build-settings/identity';
 import { http } from '../platform/http';
 import { appState } from './app-state';
 import { internetConnectivityCheck } from './refresh';
