@@ -17,7 +17,7 @@ describe('the splash picture and the native launch screen', () => {
     const picture = screen.getByTestId('splash-picture');
     expect(picture.props.accessibilityLabel).toBe('PLOTRA');
     expect(painted).not.toHaveBeenCalled();
-    fireEvent(picture, event);
+    fireEvent(picture, event, { nativeEvent: {} });
     expect(painted).toHaveBeenCalledTimes(1);
   });
 });
