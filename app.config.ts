@@ -11,7 +11,7 @@ import type * as OrgBuildModule from './scripts/org-build';
 const ROOT = __dirname;
 // Expo compiles this file alone; the TypeScript modules it uses are loaded through tsx.
 const load = <T>(file: string) => tsRequire(file, __filename) as T;
-const { withCleartextHosts } = load<typeof CleartextModule>('./plugins/cleartext-hosts.ts');
+const { cleartextHosts, withCleartextHosts } = load<typeof CleartextModule>('./plugins/cleartext-hosts.ts');
 const { embeddedOrgFolder, embedOrg } = load<typeof EmbedModule>('./scripts/embed-org.ts');
 const { readOrgBuild } = load<typeof OrgBuildModule>('./scripts/org-build.ts');
 
@@ -50,16 +50,6 @@ export function buildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettin
     storeLookupUrl: env.PLOTRA_STORE_LOOKUP_URL ?? '',
     release: env.NODE_ENV === 'production' || (profile !== undefined && profile !== '' && profile !== 'development'),
   };
-}
-
-/** The http hosts a phone build reaches: those the settings name, and the default for an empty one. */
-export function cleartextHosts(s: BuildSettings): { hosts: string[]; named: string[] } {
-  const values = [s.contentApiHost, s.authApiHost, s.host, s.storeLookupUrl];
-  const named = values.filter((v) => v.startsWith('http://'));
-  // An empty lookup address follows the content host, so it adds nothing of its own.
-  const reached = [...named, ...(values.slice(0, 3).some((v) => v === '') ? [PHONE_DEFAULT_HOST] : [])];
-  const hosts = [...new Set(reached.map((v) => new URL(v).hostname))].sort();
-  return { hosts, named };
 }
 
 /** Puts the organisation into the bundle and proves the generated file holds it. */
@@ -128,7 +118,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const { org } = settings;
   const b = orgBuild(org);
   embedFor(org);
-  const cleartext = cleartextHosts(settings);
+  const cleartext = cleartextHosts(settings, PHONE_DEFAULT_HOST);
   if (settings.release && cleartext.named.length > 0) {
     console.warn(`warning: this release build reaches ${cleartext.named.join(', ')} over plain http; use https for a build users get`);
   }

@@ -13,6 +13,26 @@ export interface CleartextHosts {
   hosts: string[];
 }
 
+export interface HostSettings {
+  contentApiHost: string;
+  authApiHost: string;
+  host: string;
+  storeLookupUrl: string;
+}
+
+/**
+ * The http hosts a phone build reaches: those the settings name, and `defaultHost` when a host
+ * setting is empty (an empty lookup address follows the content host, so it adds nothing).
+ * `named` lists the http addresses the settings give themselves.
+ */
+export function cleartextHosts(s: HostSettings, defaultHost: string): { hosts: string[]; named: string[] } {
+  const values = [s.contentApiHost, s.authApiHost, s.host, s.storeLookupUrl];
+  const named = values.filter((v) => /^http:\/\//i.test(v));
+  const reached = [...named, ...([s.contentApiHost, s.authApiHost, s.host].includes('') ? [defaultHost] : [])];
+  const hosts = [...new Set(reached.filter((v) => /^http:\/\//i.test(v)).map((v) => new URL(v).hostname))].sort();
+  return { hosts, named };
+}
+
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The release network security config: cleartext for the given hosts, refused for any other. */
