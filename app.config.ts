@@ -73,7 +73,7 @@ function orgBuild(org: string): OrgBuildModule.OrgBuild {
 function picture(org: string, file: string): string | undefined {
   const path = `./${org}/${file}`;
   if (existsSync(join(ROOT, path))) return path;
-  console.warn(`${org}: ${file} is missing; the build goes without it`);
+  process.stderr.write(`warning: ${org}: ${file} is missing; the build goes without it\n`);
   return undefined;
 }
 
@@ -120,7 +120,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   embedFor(org);
   const cleartext = cleartextHosts(settings, PHONE_DEFAULT_HOST);
   if (settings.release && cleartext.named.length > 0) {
-    console.warn(`warning: this release build reaches ${cleartext.named.join(', ')} over plain http; use https for a build users get`);
+    process.stderr.write(`warning: this release build reaches ${cleartext.named.join(', ')} over plain http; use https for a build users get\n`);
   }
   const icon = picture(org, b.icon);
   const splash = picture(org, b.launchScreen.image);
