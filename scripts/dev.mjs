@@ -32,9 +32,10 @@ const env = {
 // CI mode turns off watching and fast refresh: development runs without it.
 delete env.CI;
 
+// Each child leads its own process group, so stopping reaches what npx starts beneath it.
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: apiPort } }),
-  spawn('npx', ['expo', 'start', '--dev-client', '--port', metroPort, ...(lan ? ['--lan'] : ['--localhost'])], { cwd: root, stdio: 'inherit', env }),
+  spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit', detached: true, env: { ...process.env, PORT: apiPort } }),
+  spawn('npx', ['expo', 'start', '--dev-client', '--port', metroPort, ...(lan ? ['--lan'] : ['--localhost'])], { cwd: root, stdio: 'inherit', detached: true, env }),
 ];
 
 console.log(
@@ -50,7 +51,18 @@ console.log(
   ].join('\n'),
 );
 
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch (error) {
+      if (error.code !== 'ESRCH') throw error;
+    }
+  }
+};
 for (const child of children) child.on('exit', stop);
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
