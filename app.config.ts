@@ -48,7 +48,7 @@ export function buildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettin
     authApiHost: env.PLOTRA_AUTH_API_HOST ?? '',
     host: env.PLOTRA_HOST ?? '',
     storeLookupUrl: env.PLOTRA_STORE_LOOKUP_URL ?? '',
-    release: env.NODE_ENV === 'production' || (profile !== undefined && profile !== '' && profile !== 'development'),
+    release: env.NODE_ENV === 'production' || /(^|-)(preview|production)$/.test(profile ?? ''),
   };
 }
 

@@ -226,6 +226,27 @@ async function checkRefusals() {
   check(`orgs/${orgNames[0]}`, /warning: this release build reaches http:\/\/192\.168\.1\.20:8080/.test(http.stderr), 'a release build naming an http host printed no warning');
 }
 
+/** Each organisation has its development, preview and production cloud-build profiles. */
+function checkEasProfiles() {
+  const { build } = JSON.parse(read(join(root, 'eas.json')));
+  const resolved = (name, seen = []) => {
+    const profile = build[name];
+    if (!profile || seen.includes(name)) return {};
+    const parent = profile.extends ? resolved(profile.extends, [...seen, name]) : {};
+    return { ...parent, ...profile, env: { ...parent.env, ...profile.env }, kinds: [...(parent.kinds ?? []), name] };
+  };
+  for (const org of orgNames.map((n) => `orgs/${n}`)) {
+    for (const kind of ['development', 'preview', 'production']) {
+      const found = Object.keys(build).filter((n) => resolved(n).env.PLOTRA_ORG === org && resolved(n).kinds.includes(kind));
+      check(org, found.length > 0, `eas.json has no ${kind} profile that builds it`);
+    }
+  }
+  for (const name of Object.keys(build)) {
+    const org = resolved(name).env.PLOTRA_ORG;
+    check(`eas.json ${name}`, org === undefined || existsSync(join(root, org, 'Json/orgdet.json')), `names ${org}, which is no organisation folder`);
+  }
+}
+
 async function main() {
   const started = Date.now();
   rmSync(work, { recursive: true, force: true });
@@ -233,6 +254,7 @@ async function main() {
   const tgz = await template();
   const content = Object.fromEntries(orgNames.map((n) => [`orgs/${n}`, orgContent(n)]));
   const libraries = libraryPermissions();
+  checkEasProfiles();
   console.log(`Phone builds of ${orgNames.map((n) => `orgs/${n}`).join(', ')} (logs in ${work})`);
   const results = await Promise.all(orgNames.map((n, i) => buildOrg(n, i, tgz, content, libraries)));
   await checkRefusals();
