@@ -150,6 +150,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       namespace: b.namespace,
       storePackageId: b.storePackageId,
       displayName: b.name,
+      launchBackgroundColor: b.launchScreen.backgroundColor,
     },
   };
   return withCleartextHosts(expo, { hosts: cleartext.hosts });

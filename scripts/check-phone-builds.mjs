@@ -196,7 +196,7 @@ async function buildOrg(name, index, tgz, content, libraries) {
   const config = JSON.parse(stdout);
   check(org, config.name === id.name && config.slug === id.slug && config.scheme === id.scheme, `public config is ${config.name} / ${config.slug} / ${config.scheme}`);
   check(org, config.ios?.bundleIdentifier === id.appId && config.android?.package === id.appId, `public config app ids are ${config.ios?.bundleIdentifier} / ${config.android?.package}`);
-  check(org, config.extra?.appName === id.appName && config.extra?.namespace === id.namespace && config.extra?.storePackageId === id.storePackageId, 'the settings the app reads do not carry its identity');
+  check(org, config.extra?.appName === id.appName && config.extra?.namespace === id.namespace && config.extra?.storePackageId === id.storePackageId && config.extra?.launchBackgroundColor === id.launchScreen.backgroundColor, 'the settings the app reads do not carry its identity');
 
   // The first organisation also builds for iOS, in the same Metro run.
   const platforms = index === 0 ? ['android', 'ios'] : ['android'];

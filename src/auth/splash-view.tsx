@@ -6,7 +6,7 @@ import { identity } from '../platform/build-settings';
 import { launchScreen } from '../platform/launch-screen';
 import { orgAssets } from '../platform/org-assets';
 
-/** The organisation's splash picture over the full height of the safe area, on white. */
+/** The organisation's splash picture over the full height of the safe area, on the launch screen's colour. */
 export function SplashView({ testID = 'splash' }: { testID?: string }) {
   const source = orgAssets.image('images/splashscreen.png');
   return (
@@ -28,6 +28,7 @@ export function SplashView({ testID = 'splash' }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  // The native launch screen's colour, so the hand-over from it shows no other colour.
+  page: { flex: 1, backgroundColor: identity.launchBackgroundColor },
   picture: { flex: 1, width: '100%' },
 });

@@ -1,7 +1,7 @@
 import { readIdentity } from './identity';
 
-const KINARA = { displayName: 'Kinara Realty', appName: 'Kinara Realty', namespace: 'com.kinararealty.app', storePackageId: 'com.kinararealty.app' };
-const DEMO = { displayName: 'PLOTRA', appName: 'PLOTRA', namespace: 'com.plotra.app', storePackageId: 'com.plotra.app' };
+const KINARA = { displayName: 'Kinara Realty', appName: 'Kinara Realty', namespace: 'com.kinararealty.app', storePackageId: 'com.kinararealty.app', launchBackgroundColor: '#0B4F6C' };
+const DEMO = { displayName: 'PLOTRA', appName: 'PLOTRA', namespace: 'com.plotra.app', storePackageId: 'com.plotra.app', launchBackgroundColor: '#FFFFFF' };
 
 describe('the app identity from the build settings', () => {
   it.each([

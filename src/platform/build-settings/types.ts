@@ -15,4 +15,6 @@ export interface AppIdentity {
   namespace: string;
   /** Looked up in the app store. */
   storePackageId: string;
+  /** Behind the native launch screen's picture, and so behind the app's own splash. */
+  launchBackgroundColor: string;
 }
