@@ -1,4 +1,21 @@
+import { existsSync } from 'node:fs';
+import { isAbsolute, join, relative, resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as tsRequire } from 'tsx/cjs/api';
+
+import type * as AppLinksModule from './plugins/app-links';
+import type * as CleartextModule from './plugins/cleartext-hosts';
+import type * as EmbedModule from './scripts/embed-org';
+import type * as OrgBuildModule from './scripts/org-build';
+
+const ROOT = __dirname;
+// Expo compiles this file alone; the TypeScript modules it uses are loaded through tsx.
+const load = <T>(file: string) => tsRequire(file, __filename) as T;
+const { appLinksConfig } = load<typeof AppLinksModule>('./plugins/app-links.ts');
+const { cleartextHosts, withCleartextHosts } = load<typeof CleartextModule>('./plugins/cleartext-hosts.ts');
+const { embeddedOrgFolder, embedOrg } = load<typeof EmbedModule>('./scripts/embed-org.ts');
+const { readOrgBuild } = load<typeof OrgBuildModule>('./scripts/org-build.ts');
 
 /** Build settings: the only place that reads the environment. */
 export interface BuildSettings {
@@ -12,68 +29,135 @@ export interface BuildSettings {
   host: string;
   /** Address of the app-store version lookup; "" means the content host's "/store/lookup". */
   storeLookupUrl: string;
+  /** A build for users (an export, or a store profile of the cloud build), not a development build. */
+  release: boolean;
+}
+
+/** Where a phone build looks when a host setting is empty (src/platform/build-settings/index.ts). */
+export const PHONE_DEFAULT_HOST = 'http://localhost:8080';
+
+/** The folder as a path relative to the project root, so "./orgs/x/" and "orgs/x" are one organisation. */
+export function orgFolder(value: string): string {
+  const rel = relative(ROOT, resolve(ROOT, value)).split('\\').join('/');
+  return rel === '' ? '.' : rel;
 }
 
 export function buildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
+  const profile = env.EAS_BUILD_PROFILE;
   return {
-    org: env.PLOTRA_ORG || 'orgs/demo',
+    org: orgFolder(env.PLOTRA_ORG || 'orgs/demo'),
     contentApiHost: env.PLOTRA_CONTENT_API_HOST ?? '',
     authApiHost: env.PLOTRA_AUTH_API_HOST ?? '',
     host: env.PLOTRA_HOST ?? '',
     storeLookupUrl: env.PLOTRA_STORE_LOOKUP_URL ?? '',
+    release: env.NODE_ENV === 'production' || /(^|-)(preview|production)$/.test(profile ?? ''),
   };
 }
 
-/** The paths of the web app that the phone apps open themselves. */
-export const APP_LINK_PATH_PREFIX = '/projects/';
-
-/** The host name of an https web host, or undefined: only https links can be verified. */
-export function appLinkHost(webHost: string): string | undefined {
-  try {
-    const url = new URL(webHost);
-    return url.protocol === 'https:' && url.hostname !== '' ? url.host : undefined;
-  } catch {
-    return undefined;
+/** Puts the organisation into the bundle and proves the generated file holds it. */
+function embedFor(org: string): void {
+  embedOrg(org);
+  const embedded = embeddedOrgFolder();
+  if (embedded === undefined || orgFolder(embedded) !== org) {
+    throw new Error(`the bundle embeds ${embedded ?? 'no organisation'} but PLOTRA_ORG names ${org}: stop other builds in this folder and build again`);
   }
 }
 
-/**
- * The native settings that make project links on `webHost` open the app: an associated domain on
- * iOS and a verified intent filter on Android. Nothing for a missing or plain-http host.
- */
-export function appLinksConfig(webHost: string): { ios: Partial<NonNullable<ExpoConfig['ios']>>; android: Partial<NonNullable<ExpoConfig['android']>> } {
-  const host = appLinkHost(webHost);
-  if (host === undefined) return { ios: {}, android: {} };
+/** The build document, or a loud failure when it is faulty. */
+function orgBuild(org: string): OrgBuildModule.OrgBuild {
+  if (isAbsolute(org) || org.startsWith('..')) throw new Error(`PLOTRA_ORG must name a folder inside the project: ${org}`);
+  const reading = readOrgBuild(join(ROOT, org));
+  if (reading.problems.length > 0) throw new Error(`${org}/build.json:\n  ${reading.problems.join('\n  ')}`);
+  return reading.build;
+}
+
+/** A picture of the organisation's folder as the config names it, or nothing when it is missing. */
+function picture(org: string, file: string): string | undefined {
+  const path = `./${org}/${file}`;
+  if (existsSync(join(ROOT, path))) return path;
+  process.stderr.write(`warning: ${org}: ${file} is missing; the build goes without it\n`);
+  return undefined;
+}
+
+const ANDROID_ALLOWED = ['INTERNET', 'ACCESS_NETWORK_STATE'];
+// Asked for by the native template and by libraries' own manifests; the app uses none of them.
+const ANDROID_BLOCKED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.WAKE_LOCK',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
+// The native settings of each platform; app links (associated domains, intent filters) join them here.
+function iosConfig(b: OrgBuildModule.OrgBuild, links: AppLinksModule.AppLinks): ExpoConfig['ios'] {
   return {
-    ios: { associatedDomains: [`applinks:${host}`] },
-    android: {
-      intentFilters: [
-        {
-          action: 'VIEW',
-          autoVerify: true,
-          data: [{ scheme: 'https', host, pathPrefix: APP_LINK_PATH_PREFIX }],
-          category: ['BROWSABLE', 'DEFAULT'],
-        },
-      ],
-    },
+    ...links.ios,
+    bundleIdentifier: b.appId,
+    buildNumber: String(b.buildNumber),
+    supportsTablet: false,
+    // Portrait only, never upside down.
+    infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
   };
 }
 
-// Project links on the web host open the app (only an https host can be verified).
-const appLinks = appLinksConfig(buildSettings().host);
+function androidConfig(org: string, b: OrgBuildModule.OrgBuild, links: AppLinksModule.AppLinks): ExpoConfig['android'] {
+  const foreground = picture(org, b.adaptiveIcon.foreground);
+  return {
+    ...links.android,
+    package: b.appId,
+    versionCode: b.buildNumber,
+    permissions: ANDROID_ALLOWED,
+    blockedPermissions: ANDROID_BLOCKED,
+    ...(foreground ? { adaptiveIcon: { foregroundImage: foreground, backgroundColor: b.adaptiveIcon.backgroundColor } } : {}),
+  };
+}
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'PLOTRA',
-  slug: 'plotra',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: 'plotra',
-  userInterfaceStyle: 'light',
-  icon: `./${buildSettings().org}/images/logo.png`,
-  ios: { bundleIdentifier: 'com.plotra.app', supportsTablet: false, ...appLinks.ios },
-  android: { package: 'com.plotra.app', ...appLinks.android },
-  web: { bundler: 'metro', output: 'single', name: 'PLOTRA', shortName: 'PLOTRA', lang: 'en-US' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation'],
-  extra: { ...buildSettings() },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings();
+  const { org } = settings;
+  const b = orgBuild(org);
+  embedFor(org);
+  const cleartext = cleartextHosts(settings, PHONE_DEFAULT_HOST);
+  if (settings.release && cleartext.named.length > 0) {
+    process.stderr.write(`warning: this release build reaches ${cleartext.named.join(', ')} over plain http; use https for a build users get\n`);
+  }
+  // Project links on the web host open the app (only an https host can be verified).
+  const links = appLinksConfig(settings.host);
+  const icon = picture(org, b.icon);
+  const splash = picture(org, b.launchScreen.image);
+  const expo: ExpoConfig = {
+    ...config,
+    name: b.name,
+    slug: b.slug,
+    version: b.version,
+    orientation: 'portrait',
+    scheme: b.scheme,
+    userInterfaceStyle: 'light',
+    backgroundColor: b.launchScreen.backgroundColor,
+    ...(icon ? { icon } : {}),
+    ios: iosConfig(b, links),
+    android: androidConfig(org, b, links),
+    web: { bundler: 'metro', output: 'single', name: b.name, shortName: b.name, lang: 'en-US' },
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-screen-orientation',
+      'expo-system-ui',
+      ['expo-splash-screen', { backgroundColor: b.launchScreen.backgroundColor, ...(splash ? { image: splash } : {}), imageWidth: 200, resizeMode: 'contain' }],
+      'expo-dev-client',
+    ],
+    extra: {
+      ...settings,
+      appName: b.appName,
+      namespace: b.namespace,
+      storePackageId: b.storePackageId,
+      displayName: b.name,
+      launchBackgroundColor: b.launchScreen.backgroundColor,
+    },
+  };
+  return withCleartextHosts(expo, { hosts: cleartext.hosts });
+};

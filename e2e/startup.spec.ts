@@ -55,7 +55,7 @@ test.describe('a build whose organisation document is malformed', () => {
     test.setTimeout(240_000);
     const dist = join(ROOT, '.tmp/dist-broken');
     if (!(process.env.E2E_SKIP_BUILD && existsSync(join(dist, 'index.html')))) {
-      const env = { ...process.env, EMBED_ORG: 'e2e/fixtures/orgs/broken', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+      const env = { ...process.env, PLOTRA_ORG: 'e2e/fixtures/orgs/broken', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
       try {
         execFileSync('node', ['scripts/build-web.mjs', '.tmp/dist-broken'], { cwd: ROOT, env, stdio: 'pipe' });
       } finally {

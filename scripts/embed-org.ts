@@ -4,12 +4,17 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { buildSettings } from '../app.config';
-
 const root = resolve(__dirname, '..');
 const outFile = join(root, 'src/platform/org-assets/embedded.generated.ts');
 
-export function embedOrg(orgDir: string = buildSettings().org): string {
+/** The organisation folder the generated file holds, or undefined when there is none. */
+export function embeddedOrgFolder(): string | undefined {
+  if (!existsSync(outFile)) return undefined;
+  const match = /^export const ORG_FOLDER = (".*");$/m.exec(readFileSync(outFile, 'utf8'));
+  return match ? (JSON.parse(match[1]) as string) : undefined;
+}
+
+export function embedOrg(orgDir: string): string {
   const dir = resolve(root, orgDir);
   if (!existsSync(dir)) throw new Error(`organisation folder not found: ${orgDir}`);
   const docs: Record<string, string> = {};
@@ -40,6 +45,9 @@ export function embedOrg(orgDir: string = buildSettings().org): string {
 }
 
 if (require.main === module) {
-  const org = embedOrg(process.argv[2]);
-  console.log(`embedded ${org}`);
+  // Imported here, not above: app.config.ts itself embeds through this module.
+  void import('../app.config').then(({ buildSettings }) => {
+    const org = embedOrg(process.argv[2] ?? buildSettings().org);
+    console.log(`embedded ${org}`);
+  });
 }

@@ -4,7 +4,6 @@ import { shared } from './common/global';
 import * as toasts from './common/toast-bus';
 import { ModelProjects, readProject } from './model/m_projects';
 import { files } from './platform/files';
-import { http } from './platform/http';
 import { ProjectDetails } from './project-details';
 import { renderPage } from './test-utils/render';
 
@@ -73,38 +72,36 @@ describe('ProjectDetails', () => {
   });
 
   it('"View Brochure" waits behind "Please Wait ", saves the file and opens the viewer with sharing', async () => {
-    let finish: (value: { status: number; bytes: Uint8Array; length: number | undefined }) => void = () => {};
-    jest.spyOn(http, 'getBytes').mockImplementation(
-      (_url, onProgress) =>
+    let finish: (value: { status: number; path: string | undefined }) => void = () => {};
+    const download = jest.spyOn(files, 'download').mockImplementation(
+      (_url, _name, _keep, onProgress) =>
         new Promise((resolve) => {
           onProgress?.(50, 200);
           finish = resolve;
         }),
     );
-    const write = jest.spyOn(files, 'write').mockResolvedValue('file:///docs/brochures/amaltas.pdf');
     open('1', [record({ Brochurepath: 'https://media/brochures/amaltas.pdf' })]);
     fireEvent.press(await screen.findByTestId('view-brochure'));
     expect(await screen.findByText('Please Wait ')).toBeTruthy();
     expect(screen.getByText('25 %')).toBeTruthy();
-    await act(async () => finish({ status: 200, bytes: new Uint8Array([37, 80, 68, 70, 45]), length: 200 }));
+    await act(async () => finish({ status: 200, path: 'file:///docs/brochures/amaltas.pdf' }));
     const page = await screen.findByTestId('page-PDFScreen');
     expect(JSON.parse(String(page.props.children))).toMatchObject({ path: 'file:///docs/brochures/amaltas.pdf', showShare: true });
-    expect(write).toHaveBeenCalledWith('amaltas.pdf', expect.any(Uint8Array));
+    expect(download).toHaveBeenCalledWith('https://media/brochures/amaltas.pdf', 'amaltas.pdf', expect.any(Function), expect.any(Function));
     expect(screen.queryByText('Please Wait ')).toBeNull();
   });
 
   it.each([
-    ['an error page', () => jest.spyOn(http, 'getBytes').mockResolvedValue({ status: 404, bytes: new Uint8Array([60]), length: undefined })],
-    ['no network', () => jest.spyOn(http, 'getBytes').mockRejectedValue(new TypeError('Network request failed'))],
+    ['an error page', () => jest.spyOn(files, 'download').mockResolvedValue({ status: 404, path: undefined })],
+    ['no network', () => jest.spyOn(files, 'download').mockRejectedValue(new TypeError('Network request failed'))],
   ])('%s closes the dialog, shows "UNABLE_TO_LOAD" and opens nothing', async (_case, fail) => {
-    fail();
-    const write = jest.spyOn(files, 'write');
+    const download = fail();
     const toast = jest.spyOn(toasts, 'displayLongErrorToast');
     open('1', [record({ Brochurepath: 'https://media/brochures/amaltas.pdf' })]);
     const button = await screen.findByTestId('view-brochure');
     await act(async () => fireEvent.press(button));
     expect(toast).toHaveBeenCalledWith('Unable to process your request try again');
-    expect(write).not.toHaveBeenCalled();
+    expect(download).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Please Wait ')).toBeNull();
     expect(screen.queryByTestId('page-PDFScreen')).toBeNull();
   });

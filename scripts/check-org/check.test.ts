@@ -15,7 +15,7 @@ describe('check-org', () => {
     expect(sections.map((s) => s.name)).toEqual([
       'Json/orgdet.json', 'top level', 'theming', 'bottomNavigationImages', 'appbarInfo', 'customerCard', 'socialLinks',
       'logo', 'locations', 'emergency', 'packageBanners', 'certificateBanners', 'OtherBanners', 'serviceList',
-      'Json/orglabels.json', 'images/',
+      'Json/orglabels.json', 'images/', 'build.json',
     ]);
     expect(findings(sections, 'logo')).toContainEqual({ weight: 'note', text: expect.stringContaining('would fetch https://example.org/logo.png') });
     expect(findings(sections, 'serviceList')).toContainEqual({ weight: 'note', text: expect.stringContaining('would fetch https://example.org/visit.png') });
@@ -78,6 +78,6 @@ describe('check-org', () => {
 
   it('a top level that fails stops the steps after it', async () => {
     const names = (await fixture('bad-kind')).map((s) => s.name);
-    expect(names).toEqual(['Json/orgdet.json', 'top level', 'Json/orglabels.json', 'images/']);
+    expect(names).toEqual(['Json/orgdet.json', 'top level', 'Json/orglabels.json', 'images/', 'build.json']);
   });
 });

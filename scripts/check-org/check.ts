@@ -1,4 +1,5 @@
 import { checkAppData } from './app-data';
+import { checkBuildDocument } from './build-doc';
 import { checkContent } from './content';
 import type { Section } from './findings';
 import { readOrgFolder } from './folder';
@@ -11,5 +12,12 @@ export async function checkOrgFolder(dir: string, now = Date.now()): Promise<Sec
   const folder = readOrgFolder(dir);
   const wrapper = checkWrapper(folder.orgdet, now);
   const appData = wrapper.data === undefined ? [] : await checkAppData(wrapper.data, now);
-  return [wrapper.section, ...appData, checkLabels(folder.orglabels), checkPictures(folder.images), ...checkContent(dir)];
+  return [
+    wrapper.section,
+    ...appData,
+    checkLabels(folder.orglabels),
+    checkPictures(folder.images),
+    ...checkContent(dir),
+    checkBuildDocument(dir),
+  ];
 }

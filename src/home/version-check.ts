@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { appState } from '../model/app-state';
 import { AppSettings } from '../model/app_data';
+import { identity } from '../platform/build-settings';
 import { storeLookup } from '../platform/store-lookup';
 import type { StoreRelease } from '../platform/store-lookup/types';
 import { differsFromRunning, isNewerVersion } from './version-compare';
 
 /** The store package id of the app on every platform. */
-export const STORE_PACKAGE_ID = 'com.plotra.app';
+export const STORE_PACKAGE_ID = identity.storePackageId;
 
 /** What the check found: the update dialog ("DIALOG") or the snack bar ("SNA"). */
 export type VersionNotice = { kind: 'dialog' | 'snack'; release: StoreRelease };

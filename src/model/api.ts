@@ -1,5 +1,6 @@
 import { displayLongErrorToast } from '../common/toast-bus';
 import { hosts } from '../platform/build-settings';
+import { identity } from '../platform/build-settings/identity';
 import { http } from '../platform/http';
 import { appState } from './app-state';
 import { internetConnectivityCheck } from './refresh';
@@ -20,8 +21,8 @@ export enum AuthResponse {
   SUCCESS,
 }
 
-export const APP_NAME = 'PLOTRA';
-export const APP_NAMESPACE = 'com.plotra.app';
+export const APP_NAME = identity.appName;
+export const APP_NAMESPACE = identity.namespace;
 
 /** The header set of every API request, built anew from the configuration record. */
 export async function headers(): Promise<Record<string, string>> {

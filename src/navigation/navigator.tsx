@@ -23,6 +23,7 @@ import { ContactUs } from '../contact-us';
 import { GalleryDetails } from '../gallery-details';
 import { DefaultLanding } from '../landing';
 import { appState } from '../model/app-state';
+import { identity } from '../platform/build-settings';
 import { PDFScreen, ProjectDetails } from '../project-details';
 import { SavedBrochures } from '../saved-brochures';
 import { ShowImage } from '../ui-view/show-image';
@@ -77,7 +78,7 @@ export function AppNavigator({ initialRouteName = 'Splash' }: { initialRouteName
   const initialState = useMemo(() => ({ routes: [{ name: initialRouteName }] }), [initialRouteName]);
   const theme = useMemo(() => appTheme(), []);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState} theme={theme} documentTitle={{ formatter: () => 'PLOTRA' }}>
+    <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState} theme={theme} documentTitle={{ formatter: () => identity.displayName }}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={({ route }) => ({ headerShown: false, animation: 'none', gestureEnabled: !REFUSES_BACK.has(route.name) })}

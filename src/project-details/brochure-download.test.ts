@@ -1,12 +1,14 @@
 import { files } from '../platform/files';
-import { http } from '../platform/http';
 import { isSavedStatus, pdfContentBytes } from './brochure-download';
 
-const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31]);
+/** The brochure directory answering `status` after the given progress steps, keeping what `keep` accepts. */
+function answer(status: number, steps: [number, number | undefined][] = []) {
+  return jest.spyOn(files, 'download').mockImplementation(async (_url, name, keep, onProgress) => {
+    for (const [received, total] of steps) onProgress?.(received, total);
+    return { status, path: keep(status) ? `file:///documents/brochures/${name}` : undefined };
+  });
+}
 
-beforeEach(() => {
-  jest.spyOn(files, 'write').mockImplementation(async (name) => `file:///documents/brochures/${name}`);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the download status rule', () => {
@@ -24,31 +26,29 @@ describe('the download status rule', () => {
 });
 
 describe('pdfContentBytes', () => {
-  it('writes a 200 answer under the safe name of the URL and returns its path', async () => {
-    jest.spyOn(http, 'getBytes').mockResolvedValue({ status: 200, bytes: PDF, length: PDF.length });
+  it('downloads a 200 answer under the safe name of the URL and returns its path', async () => {
+    const download = answer(200);
     await expect(pdfContentBytes('https://x.com/media/brochures/amaltas.pdf?v=3')).resolves.toBe('file:///documents/brochures/amaltas.pdf');
-    expect(files.write).toHaveBeenCalledWith('amaltas.pdf', PDF);
+    expect(download).toHaveBeenCalledWith('https://x.com/media/brochures/amaltas.pdf?v=3', 'amaltas.pdf', isSavedStatus, undefined);
   });
 
   it('a second download of the same URL writes the same name again', async () => {
-    jest.spyOn(http, 'getBytes').mockResolvedValue({ status: 200, bytes: PDF, length: undefined });
+    const download = answer(200);
     await pdfContentBytes('https://x.com/b/plan.pdf');
     await pdfContentBytes('https://x.com/b/plan.pdf');
-    expect(jest.mocked(files.write).mock.calls.map(([name]) => name)).toEqual(['plan.pdf', 'plan.pdf']);
+    expect(download.mock.calls.map(([, name]) => name)).toEqual(['plan.pdf', 'plan.pdf']);
   });
 
-  it.each([[404], [500], [503]])('an error page (status %p) fails and never replaces the saved brochure', async (status) => {
-    jest.spyOn(http, 'getBytes').mockResolvedValue({ status, bytes: new TextEncoder().encode('<html>Not found</html>'), length: undefined });
+  it.each([[404], [500], [503], [206]])('an answer of status %p fails and is not kept', async (status) => {
+    answer(status);
     await expect(pdfContentBytes('https://x.com/b/plan.pdf')).rejects.toThrow(String(status));
-    expect(files.write).not.toHaveBeenCalled();
   });
 
   it('reports progress as the bytes arrive', async () => {
-    jest.spyOn(http, 'getBytes').mockImplementation(async (_url, onProgress) => {
-      onProgress?.(3, 6);
-      onProgress?.(6, 6);
-      return { status: 200, bytes: PDF, length: 6 };
-    });
+    answer(200, [
+      [3, 6],
+      [6, 6],
+    ]);
     const progress = jest.fn();
     await pdfContentBytes('https://x.com/b/plan.pdf', progress);
     expect(progress.mock.calls).toEqual([
@@ -58,14 +58,13 @@ describe('pdfContentBytes', () => {
   });
 
   it.each([['file:///etc/passwd'], ['javascript:alert(1)'], ['/media/brochures/plan.pdf'], ['']])('%p is not fetched at all', async (url) => {
-    const get = jest.spyOn(http, 'getBytes');
+    const download = jest.spyOn(files, 'download');
     await expect(pdfContentBytes(url)).rejects.toThrow();
-    expect(get).not.toHaveBeenCalled();
+    expect(download).not.toHaveBeenCalled();
   });
 
-  it('a failed write fails the download', async () => {
-    jest.spyOn(http, 'getBytes').mockResolvedValue({ status: 200, bytes: PDF, length: undefined });
-    jest.mocked(files.write).mockRejectedValue(new Error('disk full'));
+  it('a failed download fails', async () => {
+    jest.spyOn(files, 'download').mockRejectedValue(new Error('disk full'));
     await expect(pdfContentBytes('https://x.com/b/plan.pdf')).rejects.toThrow('disk full');
   });
 });

@@ -1,10 +1,7 @@
 import { isWebAddress } from '../common/web-address';
 import { files } from '../platform/files';
-import { http } from '../platform/http';
+import type { DownloadProgress } from '../platform/files/types';
 import { brochureFileName } from './brochure-name';
-
-/** Download progress: bytes so far and the announced size, when the server sent one. */
-export type DownloadProgress = (received: number, total: number | undefined) => void;
 
 /** Only a complete answer is a brochure: an error page must not overwrite a good file of the same name. */
 export function isSavedStatus(status: number): boolean {
@@ -12,13 +9,13 @@ export function isSavedStatus(status: number): boolean {
 }
 
 /**
- * Downloads the brochure at `url` with a plain GET (no app headers) and writes it into the
- * brochure directory under its safe file name; returns the file's path. Throws on any failure.
+ * Downloads the brochure at `url` with a plain GET (no app headers) straight into the brochure
+ * directory under its safe file name; returns the file's path. Throws on any failure.
  */
 export async function pdfContentBytes(url: string, onProgress?: DownloadProgress): Promise<string> {
   if (!isWebAddress(url)) throw new Error(`not a web address: ${url}`);
   const name = brochureFileName(url);
-  const response = await http.getBytes(url, onProgress);
-  if (!isSavedStatus(response.status)) throw new Error(`brochure answered ${response.status}`);
-  return await files.write(name, response.bytes);
+  const { status, path } = await files.download(url, name, isSavedStatus, onProgress);
+  if (path === undefined) throw new Error(`brochure answered ${status}`);
+  return path;
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 
 import { shared } from '../common/global';
 import { readProject } from '../model/m_projects';
@@ -46,7 +46,13 @@ describe('project actions', () => {
     open({ projectId: '4' });
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    expect(share.mock.calls[0]?.[0]).toEqual({ title: 'Amaltas Meadows', message: 'Amaltas Meadows · Hinjewadi, Pune', url: 'http://localhost:8080/projects/4' });
+    // Android's sheet has no link field: the link ends the message there.
+    const link = 'http://localhost:8080/projects/4';
+    expect(share.mock.calls[0]?.[0]).toEqual(
+      Platform.OS === 'android'
+        ? { title: 'Amaltas Meadows', message: `Amaltas Meadows · Hinjewadi, Pune\n${link}` }
+        : { title: 'Amaltas Meadows', message: 'Amaltas Meadows · Hinjewadi, Pune', url: link },
+    );
   });
 
   it('says so when the share sheet fails', async () => {

@@ -1,3 +1,4 @@
+import { http } from '../http';
 import { isSafeFileName, lastSegment } from './safe-name';
 import type { BrochureFiles } from './types';
 
@@ -39,12 +40,21 @@ export async function run<T>(mode: IDBTransactionMode, step: (store: IDBObjectSt
   });
 }
 
+async function write(name: string, bytes: Uint8Array): Promise<string> {
+  if (!isSafeFileName(name)) throw new Error(`not a safe file name: ${name}`);
+  // A copy, so the stored value never shares a buffer with the caller.
+  await run('readwrite', (store) => store.put(bytes.slice(), name));
+  return PREFIX + name;
+}
+
 export const files = {
-  async write(name, bytes) {
+  write,
+  async download(url, name, keep, onProgress?) {
     if (!isSafeFileName(name)) throw new Error(`not a safe file name: ${name}`);
-    // A copy, so the stored value never shares a buffer with the caller.
-    await run('readwrite', (store) => store.put(bytes.slice(), name));
-    return PREFIX + name;
+    // The browser's stream reports the progress; the store takes the file in one piece.
+    const response = await http.getBytes(url, onProgress);
+    if (!keep(response.status)) return { status: response.status, path: undefined };
+    return { status: response.status, path: await write(name, response.bytes) };
   },
   async read(path) {
     const name = lastSegment(path);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appLinksConfig } from './app.config';
+import { appLinksConfig } from './app-links';
 
 describe('appLinksConfig', () => {
   it('declares the https web host for iOS and a verified project filter for Android', () => {

@@ -1,0 +1,19 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { LaunchScreen } from './types';
+
+// Held from the first import, before anything renders, so the launch screen stays until the
+// splash picture replaces it with no blank frame in between.
+SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
+  console.log(`LAUNCH SCREEN :: ${error instanceof Error ? error.message : String(error)}`);
+});
+
+let hidden = false;
+
+export const launchScreen = {
+  painted() {
+    if (hidden) return;
+    hidden = true;
+    SplashScreen.hide();
+  },
+} satisfies LaunchScreen;
