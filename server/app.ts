@@ -5,6 +5,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { loadUsers } from './auth/users';
+import { registerCompression } from './compression';
+import { registerPictures } from './pictures';
 import { registerContent } from './routes/content';
 import { registerMedia } from './routes/media';
 import { registerPages } from './routes/pages';
@@ -61,6 +63,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     allowedHeaders: APP_HEADERS,
     maxAge: 600,
   });
+  registerCompression(app);
+  registerPictures(app);
 
   // Everything else waits for CORS, so its hook runs first and even injected faults carry its headers.
   app.after((err) => {

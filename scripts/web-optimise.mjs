@@ -1,0 +1,164 @@
+// After `expo export --platform web`: what a phone on a slow network needs from the exported files.
+// Brotli and gzip copies beside each text file, WebP copies beside each bundled picture, a web app
+// manifest with icons, and hints in index.html so the pages chunk and the splash picture are
+// fetched alongside the first bundle. The organisation's own files are only read.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import sharp from 'sharp';
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+/** Files the server may send compressed; pictures and fonts are compressed already. */
+export const COMPRESSIBLE = /\.(js|mjs|css|json|svg|html|webmanifest|txt|map)$/i;
+/** Under this size a compressed copy saves less than the headers it costs. */
+const MIN_COMPRESS_BYTES = 1024;
+/** Widest picture a phone needs: 390 CSS pixels at a pixel ratio of 3. */
+export const PHONE_PICTURE_WIDTH = 390 * 3;
+const WEBP_QUALITY = 75;
+/** Chunks the first screen always needs soon after the first bundle: the pages. */
+const EARLY_CHUNKS = [/^navigator-[0-9a-f]+\.js$/];
+const SPLASH = /^splashscreen\.[0-9a-f]{32}\.(png|jpe?g)$/;
+export const ICON_SIZES = [192, 512];
+
+function walk(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...walk(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/** Writes file.br and file.gz beside every compressible file; answers how many files were compressed. */
+export async function precompress(dir) {
+  const files = walk(dir).filter((f) => COMPRESSIBLE.test(f) && statSync(f).size >= MIN_COMPRESS_BYTES);
+  await Promise.all(
+    files.map(async (file) => {
+      const body = readFileSync(file);
+      const [br, gzipped] = await Promise.all([
+        brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+        gz(body, { level: 9 }),
+      ]);
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gzipped);
+    }),
+  );
+  return files.length;
+}
+
+/**
+ * Writes picture.webp beside every bundled PNG or JPEG, no wider than a phone needs; the server
+ * sends it to browsers that accept WebP. Kept only where it is smaller than the original.
+ */
+export async function webpCopies(dir) {
+  const assets = join(dir, 'assets');
+  if (!existsSync(assets)) return [];
+  const written = [];
+  for (const file of walk(assets).filter((f) => /\.(png|jpe?g)$/i.test(f))) {
+    const original = statSync(file).size;
+    const webp = await sharp(file)
+      .resize({ width: PHONE_PICTURE_WIDTH, withoutEnlargement: true })
+      .webp({ quality: WEBP_QUALITY })
+      .toBuffer();
+    if (webp.length >= original) continue;
+    writeFileSync(`${file}.webp`, webp);
+    written.push({ file: relative(dir, file), original, webp: webp.length });
+  }
+  return written;
+}
+
+/** The organisation's display name, theme colour and logo, from its documents. */
+export function orgIdentity(orgDir) {
+  const details = JSON.parse(readFileSync(join(orgDir, 'Json/orgdet.json'), 'utf8')).data ?? {};
+  const buildFile = join(orgDir, 'build.json');
+  const build = existsSync(buildFile) ? JSON.parse(readFileSync(buildFile, 'utf8')) : {};
+  const name = build.displayName ?? build.name ?? details.organizationName;
+  if (typeof name !== 'string' || name.trim() === '') throw new Error(`${orgDir}: no display name (build.json or organizationName of Json/orgdet.json)`);
+  const theme = details.theming?.primaryButtonColor;
+  if (typeof theme !== 'string' || !/^#[0-9a-f]{6}$/i.test(theme)) throw new Error(`${orgDir}: theming.primaryButtonColor must be a colour like #1E5B3A, got ${theme}`);
+  const logo = join(orgDir, 'images/logo.png');
+  if (!existsSync(logo)) throw new Error(`${orgDir}: images/logo.png is missing, the home-screen icon is made from it`);
+  return { name: name.trim(), theme, logo };
+}
+
+/** The short name a home screen shows under the icon: the first word of a long name. */
+export function shortName(name) {
+  return name.length <= 12 ? name : name.split(/\s+/)[0].slice(0, 12);
+}
+
+/** The web app manifest and its icons, so a phone can add the app to its home screen. */
+export async function writeManifest(dir, identity) {
+  mkdirSync(join(dir, 'icons'), { recursive: true });
+  const icons = [];
+  for (const size of ICON_SIZES) {
+    const src = `/icons/icon-${size}.png`;
+    await sharp(identity.logo)
+      .resize(size, size, { fit: 'contain', background: '#ffffff' })
+      .flatten({ background: '#ffffff' })
+      .png()
+      .toFile(join(dir, src));
+    icons.push({ src, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
+  }
+  const manifest = {
+    name: identity.name,
+    short_name: shortName(identity.name),
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: '#ffffff',
+    theme_color: identity.theme,
+    icons,
+  };
+  writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+  return manifest;
+}
+
+const escapeAttr = (s) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The tags index.html gains in its head. */
+export function headTags({ chunks, splash, theme }) {
+  return [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${escapeAttr(theme)}" />`,
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    ...chunks.map((c) => `<link rel="preload" as="script" href="${escapeAttr(c)}" />`),
+    ...(splash ? [`<link rel="preload" as="image" href="${escapeAttr(splash)}" fetchpriority="high" />`] : []),
+  ];
+}
+
+/** index.html with the tags put in just before the end of its head; an index without one is a broken export. */
+export function withHeadTags(html, tags) {
+  const at = html.indexOf('</head>');
+  if (at < 0) throw new Error('index.html has no </head>: cannot add the preload hints');
+  return `${html.slice(0, at)}    ${tags.join('\n    ')}\n  ${html.slice(at)}`;
+}
+
+const urlOf = (dir, file) => `/${relative(dir, file).split(sep).join('/')}`;
+
+/** The early chunks and the splash picture of an export, as addresses. */
+export function earlyFiles(dir) {
+  const js = join(dir, '_expo/static/js/web');
+  const chunks = existsSync(js) ? readdirSync(js).filter((f) => EARLY_CHUNKS.some((re) => re.test(f))).map((f) => `/_expo/static/js/web/${f}`) : [];
+  const assets = join(dir, 'assets');
+  const splash = existsSync(assets) ? walk(assets).find((f) => SPLASH.test(f.split(sep).pop())) : undefined;
+  return { chunks, splash: splash === undefined ? undefined : urlOf(dir, splash) };
+}
+
+/** Everything above, for the app's export in `dir` of the organisation in `orgDir`. */
+export async function optimiseAppExport(dir, orgDir) {
+  const identity = orgIdentity(orgDir);
+  const pictures = await webpCopies(dir);
+  await writeManifest(dir, identity);
+  const early = earlyFiles(dir);
+  if (early.chunks.length === 0) throw new Error(`no pages chunk (navigator-*.js) in ${dir}: the preload hint would point nowhere`);
+  const index = join(dir, 'index.html');
+  writeFileSync(index, withHeadTags(readFileSync(index, 'utf8'), headTags({ ...early, theme: identity.theme })));
+  const compressed = await precompress(dir);
+  return { pictures, early, compressed };
+}
