@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { byTestId, expect, test } from './fixtures';
+import { pictureSrc } from './lib/picture-src';
 import { touchDrag } from './touch';
 
 interface Album {
@@ -138,7 +139,7 @@ test('an album refresh requests "/gallery/<id>" and shows the same photos again'
 
   await expect.poll(async () => (await control.requests()).map((r) => r.path)).toContain(`/gallery/${albums[2].GalleryId}`);
   await expect(byTestId(page, 'photo-card-0')).toBeVisible();
-  await expect(byTestId(page, 'photo-image-0').locator('img')).toHaveAttribute('src', albums[2].Photos.split(', ')[0]);
+  await expect(byTestId(page, 'photo-image-0').locator('img')).toHaveAttribute('src', pictureSrc(albums[2].Photos.split(', ')[0]));
 });
 
 test('a failed album refresh shows the server error view', async ({ page, control }) => {

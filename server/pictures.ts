@@ -8,7 +8,7 @@ import sharp from 'sharp';
  * The widths a picture can be asked for with ?w=. A fixed set, so no request can make the server
  * resize to a size of its choosing or fill the cache with near-copies; the app picks from the same set.
  */
-export const PICTURE_WIDTHS = [160, 320, 480, 640, 960, 1280] as const;
+export const PICTURE_WIDTHS = [160, 320, 480, 640, 800, 1024, 1280] as const;
 const WEBP_QUALITY = 75;
 const RESIZABLE = /^image\/(png|jpeg)\b/;
 
@@ -67,9 +67,10 @@ async function makeVariant(file: string, originalType: string, width: number | u
   let image = sharp(original);
   if (width !== undefined) image = image.resize({ width, withoutEnlargement: true });
   if (webp) return { body: await image.webp({ quality: WEBP_QUALITY }).toBuffer(), type: 'image/webp' };
+  // A picture no wider than asked is sent as it is.
+  if (((await sharp(original).metadata()).width ?? 0) <= (width ?? 0)) return { body: original, type: originalType };
   const body = await (originalType.startsWith('image/png') ? image.png() : image.jpeg({ quality: 80, mozjpeg: true })).toBuffer();
-  // A picture already narrower than the width is sent as it is.
-  return body.length < original.length ? { body, type: originalType } : { body: original, type: originalType };
+  return { body, type: originalType };
 }
 
 function addVary(reply: FastifyReply, field: string): void {
