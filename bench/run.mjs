@@ -102,7 +102,7 @@ async function build() {
     log(`  app built in ${buildApp(root, dist.app).toFixed(0)} s`);
   }
   log('building the baseline (bench/baseline) …');
-  log(`  baseline built in ${(await buildBaseline(root, dist.baseline)).toFixed(0)} s`);
+  log(`  baseline built in ${buildBaseline(root, dist.baseline).toFixed(0)} s`);
   if (!flag('no-maps') && !candidate) {
     log('building the app again with source maps, to name what fills the bundles …');
     log(`  built in ${buildAppWithMaps(root, dist.maps).toFixed(0)} s`);

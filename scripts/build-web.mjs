@@ -5,7 +5,6 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expoEnv } from './env.mjs';
-import { optimiseAppExport } from './web-optimise.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const run = (cmd, args, extra = {}) => execFileSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...expoEnv, ...extra } });
@@ -18,6 +17,4 @@ const out = resolve(root, process.argv[2] ?? 'dist');
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear']);
 // A phone on a mobile network: compressed copies, WebP pictures, a manifest and early fetches.
 const org = resolve(root, process.env.EMBED_ORG || process.env.PLOTRA_ORG || 'orgs/demo');
-const done = await optimiseAppExport(out, org);
-const saved = done.pictures.reduce((s, p) => s + p.original - p.webp, 0);
-console.log(`web export: ${done.compressed} files precompressed, ${done.pictures.length} pictures as WebP (${Math.round(saved / 1024)} KB less), preloading ${[...done.early.chunks, done.early.splash].filter(Boolean).join(', ')}`);
+run('npx', ['tsx', 'scripts/web-optimise.ts', 'app', out, org]);

@@ -4,7 +4,6 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expoEnv } from '../../scripts/env.mjs';
-import { precompress } from '../../scripts/web-optimise.mjs';
 
 /**
  * Metro keeps its cache under TMPDIR and the builds pass --clear: a private TMPDIR keeps that from
@@ -39,7 +38,7 @@ export function buildApp(root, outDir) {
  * The one-text Expo app in bench/baseline, with the export command the app's build uses and the
  * same brotli and gzip copies, so the server sends both compressed alike.
  */
-export async function buildBaseline(root, outDir) {
+export function buildBaseline(root, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   const secs = run(
     'npx',
@@ -49,8 +48,7 @@ export async function buildBaseline(root, outDir) {
     'baseline build (bench/baseline)',
   );
   if (!existsSync(join(outDir, 'index.html'))) throw new Error(`baseline build wrote no index.html into ${outDir}`);
-  await precompress(outDir);
-  return secs;
+  return secs + run('npx', ['tsx', 'scripts/web-optimise.ts', 'compress', outDir], root, buildEnv(root), 'baseline precompression');
 }
 
 /**

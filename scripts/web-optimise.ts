@@ -2,14 +2,15 @@
 // Brotli and gzip copies beside each text file, WebP copies beside each bundled picture, a web app
 // manifest with icons, and hints in index.html so the pages chunk and the splash picture are
 // fetched alongside the first bundle. The organisation's own files are only read.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import sharp from 'sharp';
 
 const brotli = promisify(brotliCompress);
+const readJson = (file: string): Record<string, unknown> => JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
 const gz = promisify(gzip);
 
 /** Files the server may send compressed; pictures and fonts are compressed already. */
@@ -24,8 +25,8 @@ const EARLY_CHUNKS = [/^navigator-[0-9a-f]+\.js$/];
 const SPLASH = /^splashscreen\.[0-9a-f]{32}\.(png|jpe?g)$/;
 export const ICON_SIZES = [192, 512];
 
-function walk(dir) {
-  const out = [];
+function walk(dir: string): string[] {
+  const out: string[] = [];
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) out.push(...walk(path));
@@ -35,7 +36,7 @@ function walk(dir) {
 }
 
 /** Writes file.br and file.gz beside every compressible file; answers how many files were compressed. */
-export async function precompress(dir) {
+export async function precompress(dir: string): Promise<number> {
   const files = walk(dir).filter((f) => COMPRESSIBLE.test(f) && statSync(f).size >= MIN_COMPRESS_BYTES);
   await Promise.all(
     files.map(async (file) => {
@@ -55,10 +56,16 @@ export async function precompress(dir) {
  * Writes picture.webp beside every bundled PNG or JPEG, no wider than a phone needs; the server
  * sends it to browsers that accept WebP. Kept only where it is smaller than the original.
  */
-export async function webpCopies(dir) {
+export interface WebpCopy {
+  file: string;
+  original: number;
+  webp: number;
+}
+
+export async function webpCopies(dir: string): Promise<WebpCopy[]> {
   const assets = join(dir, 'assets');
   if (!existsSync(assets)) return [];
-  const written = [];
+  const written: WebpCopy[] = [];
   for (const file of walk(assets).filter((f) => /\.(png|jpe?g)$/i.test(f))) {
     const original = statSync(file).size;
     const webp = await sharp(file)
@@ -73,28 +80,34 @@ export async function webpCopies(dir) {
 }
 
 /** The organisation's display name, theme colour and logo, from its documents. */
-export function orgIdentity(orgDir) {
-  const details = JSON.parse(readFileSync(join(orgDir, 'Json/orgdet.json'), 'utf8')).data ?? {};
+export interface OrgIdentity {
+  name: string;
+  theme: string;
+  logo: string;
+}
+
+export function orgIdentity(orgDir: string): OrgIdentity {
+  const details = (readJson(join(orgDir, 'Json/orgdet.json')).data ?? {}) as { organizationName?: unknown; theming?: { primaryButtonColor?: unknown } };
   const buildFile = join(orgDir, 'build.json');
-  const build = existsSync(buildFile) ? JSON.parse(readFileSync(buildFile, 'utf8')) : {};
+  const build = (existsSync(buildFile) ? readJson(buildFile) : {}) as { displayName?: unknown; name?: unknown };
   const name = build.displayName ?? build.name ?? details.organizationName;
   if (typeof name !== 'string' || name.trim() === '') throw new Error(`${orgDir}: no display name (build.json or organizationName of Json/orgdet.json)`);
   const theme = details.theming?.primaryButtonColor;
-  if (typeof theme !== 'string' || !/^#[0-9a-f]{6}$/i.test(theme)) throw new Error(`${orgDir}: theming.primaryButtonColor must be a colour like #1E5B3A, got ${theme}`);
+  if (typeof theme !== 'string' || !/^#[0-9a-f]{6}$/i.test(theme)) throw new Error(`${orgDir}: theming.primaryButtonColor must be a colour like #1E5B3A, got ${String(theme)}`);
   const logo = join(orgDir, 'images/logo.png');
   if (!existsSync(logo)) throw new Error(`${orgDir}: images/logo.png is missing, the home-screen icon is made from it`);
   return { name: name.trim(), theme, logo };
 }
 
 /** The short name a home screen shows under the icon: the first word of a long name. */
-export function shortName(name) {
+export function shortName(name: string): string {
   return name.length <= 12 ? name : name.split(/\s+/)[0].slice(0, 12);
 }
 
 /** The web app manifest and its icons, so a phone can add the app to its home screen. */
-export async function writeManifest(dir, identity) {
+export async function writeManifest(dir: string, identity: OrgIdentity): Promise<Record<string, unknown>> {
   mkdirSync(join(dir, 'icons'), { recursive: true });
-  const icons = [];
+  const icons: Array<Record<string, string>> = [];
   for (const size of ICON_SIZES) {
     const src = `/icons/icon-${size}.png`;
     await sharp(identity.logo)
@@ -119,10 +132,15 @@ export async function writeManifest(dir, identity) {
   return manifest;
 }
 
-const escapeAttr = (s) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeAttr = (s: string): string => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The tags index.html gains in its head. */
-export function headTags({ chunks, splash, theme }) {
+export interface EarlyFiles {
+  chunks: string[];
+  splash?: string;
+}
+
+export function headTags({ chunks, splash, theme }: EarlyFiles & { theme: string }): string[] {
   return [
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${escapeAttr(theme)}" />`,
@@ -133,25 +151,25 @@ export function headTags({ chunks, splash, theme }) {
 }
 
 /** index.html with the tags put in just before the end of its head; an index without one is a broken export. */
-export function withHeadTags(html, tags) {
+export function withHeadTags(html: string, tags: string[]): string {
   const at = html.indexOf('</head>');
   if (at < 0) throw new Error('index.html has no </head>: cannot add the preload hints');
   return `${html.slice(0, at)}    ${tags.join('\n    ')}\n  ${html.slice(at)}`;
 }
 
-const urlOf = (dir, file) => `/${relative(dir, file).split(sep).join('/')}`;
+const urlOf = (dir: string, file: string): string => `/${relative(dir, file).split(sep).join('/')}`;
 
 /** The early chunks and the splash picture of an export, as addresses. */
-export function earlyFiles(dir) {
+export function earlyFiles(dir: string): EarlyFiles {
   const js = join(dir, '_expo/static/js/web');
   const chunks = existsSync(js) ? readdirSync(js).filter((f) => EARLY_CHUNKS.some((re) => re.test(f))).map((f) => `/_expo/static/js/web/${f}`) : [];
   const assets = join(dir, 'assets');
-  const splash = existsSync(assets) ? walk(assets).find((f) => SPLASH.test(f.split(sep).pop())) : undefined;
+  const splash = existsSync(assets) ? walk(assets).find((f) => SPLASH.test(f.split(sep).pop() ?? '')) : undefined;
   return { chunks, splash: splash === undefined ? undefined : urlOf(dir, splash) };
 }
 
 /** Everything above, for the app's export in `dir` of the organisation in `orgDir`. */
-export async function optimiseAppExport(dir, orgDir) {
+export async function optimiseAppExport(dir: string, orgDir: string): Promise<{ pictures: WebpCopy[]; early: EarlyFiles; compressed: number }> {
   const identity = orgIdentity(orgDir);
   const pictures = await webpCopies(dir);
   await writeManifest(dir, identity);
@@ -161,4 +179,26 @@ export async function optimiseAppExport(dir, orgDir) {
   writeFileSync(index, withHeadTags(readFileSync(index, 'utf8'), headTags({ ...early, theme: identity.theme })));
   const compressed = await precompress(dir);
   return { pictures, early, compressed };
+}
+
+// tsx scripts/web-optimise.ts app <export dir> <organisation dir> | compress <export dir>
+if (require.main === module) {
+  const [what, dir, org] = process.argv.slice(2);
+  const job =
+    what === 'app' && dir && org
+      ? optimiseAppExport(resolve(dir), resolve(org)).then((done) => {
+          const saved = done.pictures.reduce((s, p) => s + p.original - p.webp, 0);
+          const early = [...done.early.chunks, ...(done.early.splash ? [done.early.splash] : [])];
+          return `${done.compressed} files precompressed, ${done.pictures.length} pictures as WebP (${Math.round(saved / 1024)} KB less), preloading ${early.join(', ')}`;
+        })
+      : what === 'compress' && dir
+        ? precompress(resolve(dir)).then((n) => `${n} files precompressed`)
+        : Promise.reject(new Error('usage: tsx scripts/web-optimise.ts app <export dir> <organisation dir> | compress <export dir>'));
+  job.then(
+    (summary) => console.log(`web export: ${summary}`),
+    (err: unknown) => {
+      console.error(err instanceof Error ? err.message : String(err));
+      process.exit(1);
+    },
+  );
 }
