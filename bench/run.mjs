@@ -195,6 +195,8 @@ async function figures(m, pdfjsVersion) {
       notes.push(`- ${new URL(item.url).pathname}: ${kb(item.gzip)} gzip (${kb(item.raw)} raw)`);
     }
   }
+  const preloaded = m.app.find((r) => r.preloadedBeforeFirst?.length > 0)?.preloadedBeforeFirst ?? [];
+  for (const url of preloaded) notes.push(`- fetched ahead by a preload hint, run later: ${new URL(url).pathname} (${kb((await bodyOf(url)).gzip)} gzip)`);
   const stripJs = [];
   for (const r of m.app) if (r.stripScripts) stripJs.push((await gzipTotal(r.stripScripts)).total);
   rows.push({ figure: 'JS by the home strip painted, gzip', app: kb(median(stripJs)), baseline: '—', ratio: '—', budget: 'info', info: true });
@@ -343,8 +345,11 @@ async function figures(m, pdfjsVersion) {
   if (p0) {
     const kinds = Object.entries(p0.bytes.kinds).map(([k, v]) => `${k} ${kb(v)}`).join(', ');
     notes.push(`Phone profile (CPU ${PHONE_PROFILE.cpuSlowdown}× slower, ${PHONE_PROFILE.latencyMs} ms round trip, ${PHONE_PROFILE.downloadBitsPerSecond / 1e6} Mbit/s down, ${PHONE_PROFILE.uploadBitsPerSecond / 1e3} kbit/s up), one cold run: ${p0.bytes.count} responses, ${kb(p0.bytes.total)} by the strip (${kinds}); second visit ${kb(p0.warmBytes.total)}`);
-    const steps = p0.timeline.filter((t) => t.end <= p0.cold + 1).map((t) => `${t.path.replace(/^.*\//, '')} ${Math.round(t.start)}–${Math.round(t.end)} (${kb(t.bytes)})`);
-    notes.push(`Phone cold start timeline (ms): ${steps.join('; ')}; strip ${Math.round(p0.cold)}`);
+    const until = Math.max(p0.cold, p0.lcp ?? 0) + 1;
+    const steps = p0.timeline.filter((t) => t.end <= until).map((t) => `${t.path.replace(/^.*\//, '') || '/'} ${Math.round(t.start)}–${Math.round(t.end)} (${kb(t.bytes)})`);
+    const warmSteps = p0.warmTimeline.filter((t) => t.end <= p0.warm + 1).map((t) => `${t.path.replace(/^.*\//, '') || '/'} ${Math.round(t.start)}–${Math.round(t.end)} (${kb(t.bytes)})`);
+    notes.push(`Phone second visit timeline (ms): ${warmSteps.join('; ')}; strip ${Math.round(p0.warm)}`);
+    notes.push(`Phone cold start timeline up to the strip and the largest paint (ms): ${steps.join('; ')}; strip ${Math.round(p0.cold)}; largest contentful paint ${Math.round(p0.lcp ?? NaN)}${p0.lcpElement ? ` (${p0.lcpElement})` : ''}`);
   }
   notes.push(
     `Phone runs (ms): app cold ${m.phoneApp.map((r) => Math.round(r.cold)).join(', ')}; app warm ${m.phoneApp.map((r) => Math.round(r.warm)).join(', ')}; LCP ${m.phoneApp.map((r) => Math.round(r.lcp ?? NaN)).join(', ')}; baseline cold ${m.phoneBase.map((r) => Math.round(r.cold)).join(', ')}; baseline warm ${m.phoneBase.map((r) => Math.round(r.warm)).join(', ')}`,

@@ -85,7 +85,11 @@ function instrument(watch) {
   }
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) bench.lcp = e.startTime;
+      for (const e of list.getEntries()) {
+        bench.lcp = e.startTime;
+        const el = e.element;
+        bench.lcpElement = e.url ? new URL(e.url).pathname + new URL(e.url).search : el ? `${el.tagName.toLowerCase()} ${el.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}` : '';
+      }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   } catch {
     // no largest contentful paint here: the figure shows as not measured

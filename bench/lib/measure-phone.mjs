@@ -39,11 +39,15 @@ export async function phoneAppRun(browser, server, { results, seenScripts }) {
     await networkIdle(network);
     // Read once the page is idle: a later, larger paint would replace it until then.
     out.lcp = await largestContentfulPaint(page);
+    out.lcpElement = await page.evaluate(() => window.__bench?.lcpElement);
     out.timeline = await page.evaluate(() =>
       [...performance.getEntriesByType('resource')].map((e) => ({ path: new URL(e.name).pathname + new URL(e.name).search, start: e.startTime, end: e.responseEnd, bytes: e.transferSize })),
     );
     out.warm = await visit(page, server.url, MARKS.homeStrip, results);
     out.warmBytes = await bytesBefore(page, out.warm);
+    out.warmTimeline = await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd, bytes: e.transferSize })),
+    );
     return out;
   } finally {
     for (const r of phone.network.list()) seenScripts.add(r.url);
