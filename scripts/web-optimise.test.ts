@@ -116,7 +116,7 @@ describe('optimiseAppExport', () => {
       name: string;
       theme_color: string;
       display: string;
-      icons: Array<{ src: string; sizes: string }>;
+      icons: { src: string; sizes: string }[];
     };
     expect(manifest).toMatchObject({ name: 'Amaltas Homes', theme_color: '#1E5B3A', display: 'standalone' });
     for (const icon of manifest.icons) {

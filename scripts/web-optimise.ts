@@ -107,7 +107,7 @@ export function shortName(name: string): string {
 /** The web app manifest and its icons, so a phone can add the app to its home screen. */
 export async function writeManifest(dir: string, identity: OrgIdentity): Promise<Record<string, unknown>> {
   mkdirSync(join(dir, 'icons'), { recursive: true });
-  const icons: Array<Record<string, string>> = [];
+  const icons: Record<string, string>[] = [];
   for (const size of ICON_SIZES) {
     const src = `/icons/icon-${size}.png`;
     await sharp(identity.logo)
