@@ -36,10 +36,26 @@ describe('the organisation behind the manifest', () => {
   });
 
   it.each([
-    ['no name', (d: Record<string, unknown>) => delete d.organizationName, /display name/],
-    ['a colour that is not one', (d: Record<string, unknown>) => ((d.theming as Record<string, unknown>).primaryButtonColor = 'green'), /primaryButtonColor/],
-  ])('refuses %s', (_case, edit, message) => {
-    expect(() => orgIdentity(orgWith(edit))).toThrow(message);
+    ['no name', (d: Record<string, unknown>) => delete d.organizationName, { name: 'PLOTRA', theme: '#1E5B3A' }, /display name/],
+    [
+      'a colour that is not one',
+      (d: Record<string, unknown>) => ((d.theming as Record<string, unknown>).primaryButtonColor = 'green'),
+      { name: 'Amaltas Homes', theme: '#ffffff' },
+      /primaryButtonColor/,
+    ],
+  ])('falls back and says so for %s', (_case, edit, identity, problem) => {
+    const found = orgIdentity(orgWith(edit));
+    expect(found).toMatchObject(identity);
+    expect(found.problems).toEqual([expect.stringMatching(problem)]);
+  });
+
+  it('builds for a document that is not JSON and a folder without pictures, so the app can show its failure screen', () => {
+    const dir = tmp('broken-org');
+    mkdirSync(join(dir, 'Json'));
+    writeFileSync(join(dir, 'Json/orgdet.json'), '{ "data": { "organizationName": ');
+    const found = orgIdentity(dir);
+    expect(found).toMatchObject({ name: 'PLOTRA', theme: '#ffffff', logo: undefined });
+    expect(found.problems).toEqual([/cannot be read/, /display name/, /primaryButtonColor/, /logo\.png is missing/].map((re) => expect.stringMatching(re)));
   });
 
   it.each([

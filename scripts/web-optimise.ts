@@ -10,7 +10,6 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import sharp from 'sharp';
 
 const brotli = promisify(brotliCompress);
-const readJson = (file: string): Record<string, unknown> => JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
 const gz = promisify(gzip);
 
 /** Files the server may send compressed; pictures and fonts are compressed already. */
@@ -79,24 +78,50 @@ export async function webpCopies(dir: string): Promise<WebpCopy[]> {
   return written;
 }
 
-/** The organisation's display name, theme colour and logo, from its documents. */
+/**
+ * The organisation's display name, theme colour and logo, from its documents. A document the app
+ * cannot read must still build (the app shows its start-up failure screen, and check-org reports
+ * it), so what is missing falls back to the app's own name and white, and is named in `problems`.
+ */
 export interface OrgIdentity {
   name: string;
   theme: string;
-  logo: string;
+  /** The logo the home-screen icons are made from; none, no icons. */
+  logo?: string;
+  problems: string[];
+}
+
+const APP_NAME = 'PLOTRA';
+const FALLBACK_THEME = '#ffffff';
+
+function readOptionalJson(file: string, problems: string[]): Record<string, unknown> {
+  if (!existsSync(file)) return {};
+  try {
+    const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Record<string, unknown>;
+    problems.push(`${file} is not a JSON object`);
+  } catch (error) {
+    problems.push(`${file} cannot be read: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  return {};
 }
 
 export function orgIdentity(orgDir: string): OrgIdentity {
-  const details = (readJson(join(orgDir, 'Json/orgdet.json')).data ?? {}) as { organizationName?: unknown; theming?: { primaryButtonColor?: unknown } };
-  const buildFile = join(orgDir, 'build.json');
-  const build = (existsSync(buildFile) ? readJson(buildFile) : {}) as { displayName?: unknown; name?: unknown };
-  const name = build.displayName ?? build.name ?? details.organizationName;
-  if (typeof name !== 'string' || name.trim() === '') throw new Error(`${orgDir}: no display name (build.json or organizationName of Json/orgdet.json)`);
-  const theme = details.theming?.primaryButtonColor;
-  if (typeof theme !== 'string' || !/^#[0-9a-f]{6}$/i.test(theme)) throw new Error(`${orgDir}: theming.primaryButtonColor must be a colour like #1E5B3A, got ${String(theme)}`);
+  const problems: string[] = [];
+  const document = readOptionalJson(join(orgDir, 'Json/orgdet.json'), problems);
+  const details = (typeof document.data === 'object' && document.data !== null ? document.data : {}) as {
+    organizationName?: unknown;
+    theming?: { primaryButtonColor?: unknown };
+  };
+  const build = readOptionalJson(join(orgDir, 'build.json'), problems) as { displayName?: unknown; name?: unknown };
+  const named = [build.displayName, build.name, details.organizationName].find((n): n is string => typeof n === 'string' && n.trim() !== '');
+  if (named === undefined) problems.push(`no display name (build.json, or organizationName of Json/orgdet.json): the manifest says "${APP_NAME}"`);
+  const colour = details.theming?.primaryButtonColor;
+  const theme = typeof colour === 'string' && /^#[0-9a-f]{6}$/i.test(colour) ? colour : undefined;
+  if (theme === undefined) problems.push(`theming.primaryButtonColor is not a colour like #1E5B3A (${String(colour)}): the manifest's theme is white`);
   const logo = join(orgDir, 'images/logo.png');
-  if (!existsSync(logo)) throw new Error(`${orgDir}: images/logo.png is missing, the home-screen icon is made from it`);
-  return { name: name.trim(), theme, logo };
+  if (!existsSync(logo)) problems.push('images/logo.png is missing: the manifest has no icons');
+  return { name: named?.trim() ?? APP_NAME, theme: theme ?? FALLBACK_THEME, logo: existsSync(logo) ? logo : undefined, problems };
 }
 
 /** The short name a home screen shows under the icon: the first word of a long name. */
@@ -108,7 +133,7 @@ export function shortName(name: string): string {
 export async function writeManifest(dir: string, identity: OrgIdentity): Promise<Record<string, unknown>> {
   mkdirSync(join(dir, 'icons'), { recursive: true });
   const icons: Record<string, string>[] = [];
-  for (const size of ICON_SIZES) {
+  for (const size of identity.logo === undefined ? [] : ICON_SIZES) {
     const src = `/icons/icon-${size}.png`;
     await sharp(identity.logo)
       .resize(size, size, { fit: 'contain', background: '#ffffff' })
@@ -140,11 +165,11 @@ export interface EarlyFiles {
   splash?: string;
 }
 
-export function headTags({ chunks, splash, theme }: EarlyFiles & { theme: string }): string[] {
+export function headTags({ chunks, splash, theme, icon = true }: EarlyFiles & { theme: string; icon?: boolean }): string[] {
   return [
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${escapeAttr(theme)}" />`,
-    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    ...(icon ? ['<link rel="apple-touch-icon" href="/icons/icon-192.png" />'] : []),
     ...chunks.map((c) => `<link rel="preload" as="script" href="${escapeAttr(c)}" />`),
     ...(splash ? [`<link rel="preload" as="image" href="${escapeAttr(splash)}" fetchpriority="high" />`] : []),
   ];
@@ -169,16 +194,19 @@ export function earlyFiles(dir: string): EarlyFiles {
 }
 
 /** Everything above, for the app's export in `dir` of the organisation in `orgDir`. */
-export async function optimiseAppExport(dir: string, orgDir: string): Promise<{ pictures: WebpCopy[]; early: EarlyFiles; compressed: number }> {
+export async function optimiseAppExport(
+  dir: string,
+  orgDir: string,
+): Promise<{ pictures: WebpCopy[]; early: EarlyFiles; compressed: number; problems: string[] }> {
   const identity = orgIdentity(orgDir);
   const pictures = await webpCopies(dir);
   await writeManifest(dir, identity);
   const early = earlyFiles(dir);
   if (early.chunks.length === 0) throw new Error(`no pages chunk (navigator-*.js) in ${dir}: the preload hint would point nowhere`);
   const index = join(dir, 'index.html');
-  writeFileSync(index, withHeadTags(readFileSync(index, 'utf8'), headTags({ ...early, theme: identity.theme })));
+  writeFileSync(index, withHeadTags(readFileSync(index, 'utf8'), headTags({ ...early, theme: identity.theme, icon: identity.logo !== undefined })));
   const compressed = await precompress(dir);
-  return { pictures, early, compressed };
+  return { pictures, early, compressed, problems: identity.problems };
 }
 
 // tsx scripts/web-optimise.ts app <export dir> <organisation dir> | compress <export dir>
@@ -187,6 +215,7 @@ if (require.main === module) {
   const job =
     what === 'app' && dir && org
       ? optimiseAppExport(resolve(dir), resolve(org)).then((done) => {
+          for (const problem of done.problems) console.warn(`web export: warning: ${problem}`);
           const saved = done.pictures.reduce((s, p) => s + p.original - p.webp, 0);
           const early = [...done.early.chunks, ...(done.early.splash ? [done.early.splash] : [])];
           return `${done.compressed} files precompressed, ${done.pictures.length} pictures as WebP (${Math.round(saved / 1024)} KB less), preloading ${early.join(', ')}`;
