@@ -1,5 +1,5 @@
-// What the page fetched: scripts before a moment, fonts, and the bytes of each (gzipped here,
-// because the demo server sends them uncompressed).
+// What the page fetched: scripts before a moment, fonts, and the bytes of each (gzipped here from
+// the built files, so the figures do not depend on the encoding the server chose).
 import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
