@@ -65,7 +65,8 @@ test('gallery → album → photo → viewer, and "Close" returns to the album',
   await byTestId(page, 'photo-card-1').tap();
   await expect(byTestId(page, 'show-image')).toBeVisible();
   await expect(byTestId(page, 'app-bar-title')).toHaveText('Image Viewer');
-  await expect(byTestId(page, 'image-viewer-image').locator('img')).toHaveAttribute('src', photos[1]);
+  // The full picture loads in its own img above the placeholder's.
+  await expect(byTestId(page, 'image-viewer-image').locator('img').last()).toHaveAttribute('src', photos[1]);
 
   await byTestId(page, 'image-viewer-close').tap();
   await expect(byTestId(page, 'show-image')).toHaveCount(0);
