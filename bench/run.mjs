@@ -11,7 +11,9 @@ import { launchBrowser } from './lib/browser.mjs';
 import { buildApp, buildAppWithMaps, buildBaseline } from './lib/build.mjs';
 import { brochureRun } from './lib/measure-brochure.mjs';
 import { listRun } from './lib/measure-list.mjs';
+import { phoneAppRun, phoneBaselineRun } from './lib/measure-phone.mjs';
 import { appStartRun, baselineRun, heapRun } from './lib/measure-start.mjs';
+import { PHONE_PROFILE } from './lib/phone-profile.mjs';
 import { bodyOf, gzipTotal, isPdfJs, isScriptUrl, servedFrom } from './lib/scripts-seen.mjs';
 import { killAllServersSync, startServer, stopAllServers } from './lib/server.mjs';
 import { count, formatTable, kb, max, mb, median, ms, ratioText, verdict } from './lib/stats.mjs';
@@ -37,12 +39,12 @@ const dist = {
   maps: candidate ? resolve(candidate) : join(results, 'dist-app-maps'),
 };
 if (flag('help')) {
-  console.log('npm run bench [-- --runs=7 --skip-build --no-maps --large=10000]\n  --runs=N      runs per timed figure (median reported), default 7\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle\n  --large=N     size of the long projects list (a diagnostic; the budgets are set for 10000)\n  --only=P,..   run only some parts: start, list, heap, brochure (the rest shows as not measured)\n  --app-dist=D  measure the web build in D instead of building the app (names packages if D has source maps)');
+  console.log('npm run bench [-- --runs=7 --skip-build --no-maps --large=10000]\n  --runs=N      runs per timed figure (median reported), default 7\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle\n  --large=N     size of the long projects list (a diagnostic; the budgets are set for 10000)\n  --only=P,..   run only some parts: start, phone, list, heap, brochure (the rest shows as not measured)\n  --app-dist=D  measure the web build in D instead of building the app (names packages if D has source maps)');
   process.exit(0);
 }
 const RUNS = option('runs', 7);
-// --only=start,list,heap,brochure runs some parts (a diagnostic: the others show as not measured).
-const PARTS = ['start', 'list', 'heap', 'brochure'];
+// --only=start,phone,list,heap,brochure runs some parts (a diagnostic: the others show as not measured).
+const PARTS = ['start', 'phone', 'list', 'heap', 'brochure'];
 const only = text('only')?.split(',');
 if (only && only.some((p) => !PARTS.includes(p))) throw new Error(`--only takes ${PARTS.join(', ')}; got "${only.join(',')}"`);
 const runs = (part, n) => (only && !only.includes(part) ? 0 : n);
@@ -66,9 +68,9 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   });
 }
 const watchdog = setTimeout(() => {
-  console.error('[bench] still running after 20 minutes: giving up');
+  console.error('[bench] still running after 30 minutes: giving up');
   void stopAllServers().finally(() => process.exit(2));
-}, 20 * 60_000);
+}, 30 * 60_000);
 watchdog.unref();
 
 /**
@@ -87,7 +89,7 @@ async function attempt(label, errors, fn) {
   }
 }
 
-function build() {
+async function build() {
   if (flag('skip-build')) {
     log('reusing the last builds (--skip-build)');
     return;
@@ -109,7 +111,7 @@ function build() {
 
 async function measure(browser, servers) {
   const seenScripts = new Set();
-  const errors = { start: [], baseline: [], listSmall: [], listLarge: [], heap: [], brochure: [] };
+  const errors = { start: [], baseline: [], phone: [], phoneBaseline: [], listSmall: [], listLarge: [], heap: [], brochure: [] };
   const app = [];
   const base = [];
   for (let i = 0; i < runs('start', RUNS); i += 1) {
@@ -123,6 +125,15 @@ async function measure(browser, servers) {
     );
     if (a) app.push(a);
   }
+  const phoneApp = [];
+  const phoneBase = [];
+  for (let i = 0; i < runs('phone', RUNS); i += 1) {
+    log(`phone profile ${i + 1}/${RUNS}`);
+    const b = await attempt(`phone baseline run ${i + 1}`, errors.phoneBaseline, () => phoneBaselineRun(browser, servers.baseline, { results }));
+    if (b) phoneBase.push(b);
+    const a = await attempt(`phone app run ${i + 1}`, errors.phone, () => phoneAppRun(browser, servers.app, { results, seenScripts }));
+    if (a) phoneApp.push(a);
+  }
   const small = [];
   const large = [];
   for (let i = 0; i < runs('list', RUNS); i += 1) {
@@ -132,7 +143,7 @@ async function measure(browser, servers) {
     );
     if (s) small.push(s);
     const l = await attempt(`list of ${LIST_SIZES.large}, run ${i + 1}`, errors.listLarge, () =>
-      listRun(browser, servers.large, { results, scroll: i < SCROLL_RUNS, seenScripts }),
+      listRun(browser, servers.large, { results, scroll: i < SCROLL_RUNS, parse: true, seenScripts }),
     );
     if (l) large.push(l);
   }
@@ -148,7 +159,7 @@ async function measure(browser, servers) {
     brochure = await attempt('brochure viewer check', errors.brochure, () => brochureRun(browser, servers.app, { results }));
     if (brochure) for (const url of brochure.before) seenScripts.add(url);
   }
-  return { app, base, small, large, heaps, brochure, seenScripts, errors };
+  return { app, base, phoneApp, phoneBase, small, large, heaps, brochure, seenScripts, errors };
 }
 
 const firstError = (list) => (list.length > 0 ? list[0].split('\n')[0] : undefined);
@@ -156,7 +167,7 @@ const firstError = (list) => (list.length > 0 ? list[0].split('\n')[0] : undefin
 async function figures(m, pdfjsVersion) {
   const rows = [];
   const notes = [];
-  const pageErrors = new Set([...m.app, ...m.small, ...m.large, ...m.heaps, ...(m.brochure ? [m.brochure] : [])].flatMap((r) => r.errors ?? []));
+  const pageErrors = new Set([...m.app, ...m.phoneApp, ...m.small, ...m.large, ...m.heaps, ...(m.brochure ? [m.brochure] : [])].flatMap((r) => r.errors ?? []));
 
   // 1. JS before the first screen.
   const appFirst = [];
@@ -184,6 +195,8 @@ async function figures(m, pdfjsVersion) {
       notes.push(`- ${new URL(item.url).pathname}: ${kb(item.gzip)} gzip (${kb(item.raw)} raw)`);
     }
   }
+  const preloaded = m.app.find((r) => r.preloadedBeforeFirst?.length > 0)?.preloadedBeforeFirst ?? [];
+  for (const url of preloaded) notes.push(`- fetched ahead by a preload hint, run later: ${new URL(url).pathname} (${kb((await bodyOf(url)).gzip)} gzip)`);
   const stripJs = [];
   for (const r of m.app) if (r.stripScripts) stripJs.push((await gzipTotal(r.stripScripts)).total);
   rows.push({ figure: 'JS by the home strip painted, gzip', app: kb(median(stripJs)), baseline: '—', ratio: '—', budget: 'info', info: true });
@@ -279,6 +292,69 @@ async function figures(m, pdfjsVersion) {
     `Cold start runs (ms): app first screen ${m.app.map((r) => Math.round(r.firstScreen ?? NaN)).join(', ')}; app strip ${m.app.map((r) => Math.round(r.strip ?? NaN)).join(', ')}; baseline paint ${m.base.map((r) => Math.round(r.painted)).join(', ')}`,
   );
 
+  // 4b. The phone profile: cold and warm starts against the baseline's, LCP, bytes by the strip.
+  const phoneErr = (key) => firstError([...m.phoneApp.map((r) => r.error).filter(Boolean), ...m.errors.phone, ...m.errors.phoneBaseline]) ?? `no ${key} run measured`;
+  const phoneCold = median(m.phoneApp.map((r) => r.cold));
+  const phoneBaseCold = median(m.phoneBase.map((r) => r.cold));
+  const phoneColdRatio = phoneCold !== undefined && phoneBaseCold ? phoneCold / phoneBaseCold : undefined;
+  rows.push({
+    figure: 'phone: cold start to the home strip painted',
+    app: ms(phoneCold),
+    baseline: `${ms(phoneBaseCold)} (paint)`,
+    ratio: ratioText(phoneColdRatio),
+    budget: '≤ 2.00×',
+    value: phoneColdRatio,
+    limit: 2,
+    error: phoneColdRatio === undefined ? phoneErr('phone') : undefined,
+  });
+  const lcp = median(m.phoneApp.map((r) => r.lcp));
+  rows.push({
+    figure: 'phone: cold start, largest contentful paint',
+    app: ms(lcp),
+    baseline: '—',
+    ratio: '—',
+    budget: 'info (aim ≤ 2500 ms)',
+    info: true,
+    error: m.phoneApp.length > 0 && lcp === undefined ? 'no largest-contentful-paint entry' : undefined,
+  });
+  const phoneBytes = median(m.phoneApp.map((r) => r.bytes?.total));
+  rows.push({
+    figure: 'phone: bytes over the wire by the home strip',
+    app: kb(phoneBytes),
+    baseline: '—',
+    ratio: '—',
+    budget: '≤ 600.0 KB',
+    value: phoneBytes,
+    limit: 600 * 1024,
+    error: phoneBytes === undefined ? phoneErr('phone') : undefined,
+  });
+  const phoneWarm = median(m.phoneApp.map((r) => r.warm));
+  const phoneBaseWarm = median(m.phoneBase.map((r) => r.warm));
+  const phoneWarmRatio = phoneWarm !== undefined && phoneBaseWarm ? phoneWarm / phoneBaseWarm : undefined;
+  rows.push({
+    figure: 'phone: warm start (second visit) to the home strip',
+    app: ms(phoneWarm),
+    baseline: `${ms(phoneBaseWarm)} (paint)`,
+    ratio: ratioText(phoneWarmRatio),
+    budget: '≤ 1.50×',
+    value: phoneWarmRatio,
+    limit: 1.5,
+    error: phoneWarmRatio === undefined ? phoneErr('phone') : undefined,
+  });
+  const p0 = m.phoneApp[0];
+  if (p0) {
+    const kinds = Object.entries(p0.bytes.kinds).map(([k, v]) => `${k} ${kb(v)}`).join(', ');
+    notes.push(`Phone profile (CPU ${PHONE_PROFILE.cpuSlowdown}× slower, ${PHONE_PROFILE.latencyMs} ms round trip, ${PHONE_PROFILE.downloadBitsPerSecond / 1e6} Mbit/s down, ${PHONE_PROFILE.uploadBitsPerSecond / 1e3} kbit/s up), one cold run: ${p0.bytes.count} responses, ${kb(p0.bytes.total)} by the strip (${kinds}); second visit ${kb(p0.warmBytes.total)}`);
+    const until = Math.max(p0.cold, p0.lcp ?? 0) + 1;
+    const steps = p0.timeline.filter((t) => t.end <= until).map((t) => `${t.path.replace(/^.*\//, '') || '/'} ${Math.round(t.start)}–${Math.round(t.end)} (${kb(t.bytes)})`);
+    const warmSteps = p0.warmTimeline.filter((t) => t.end <= p0.warm + 1).map((t) => `${t.path.replace(/^.*\//, '') || '/'} ${Math.round(t.start)}–${Math.round(t.end)} (${kb(t.bytes)})`);
+    notes.push(`Phone second visit timeline (ms): ${warmSteps.join('; ')}; strip ${Math.round(p0.warm)}`);
+    notes.push(`Phone cold start timeline up to the strip and the largest paint (ms): ${steps.join('; ')}; strip ${Math.round(p0.cold)}; largest contentful paint ${Math.round(p0.lcp ?? NaN)}${p0.lcpElement ? ` (${p0.lcpElement})` : ''}`);
+  }
+  notes.push(
+    `Phone runs (ms): app cold ${m.phoneApp.map((r) => Math.round(r.cold)).join(', ')}; app warm ${m.phoneApp.map((r) => Math.round(r.warm)).join(', ')}; LCP ${m.phoneApp.map((r) => Math.round(r.lcp ?? NaN)).join(', ')}; baseline cold ${m.phoneBase.map((r) => Math.round(r.cold)).join(', ')}; baseline warm ${m.phoneBase.map((r) => Math.round(r.warm)).join(', ')}`,
+  );
+
   // 5. Warm start content requests.
   const warmRuns = m.app.filter((r) => r.warmContent !== undefined);
   const warmMax = max(warmRuns.map((r) => r.warmContent.length));
@@ -294,25 +370,41 @@ async function figures(m, pdfjsVersion) {
   });
   for (const r of warmRuns) if (r.warmContent.length > 0) notes.push(`Warm start requested: ${r.warmContent.join(', ')}`);
 
-  // 6. Projects list: first card, 10,000 vs 10.
+  // 6. Projects list. The screen fetches its list at every showing and draws it once the whole
+  // answer is stored and decoded, so the wait for the answer is not the app's. What the app adds is
+  // the time from the answer's arrival to the first card; with 10,000 projects it may grow by
+  // what reading the answer once costs (2 × JSON.parse of the same body, timed in the same page).
+  const arrival = (r) => (r.fetches && r.fetches.length > 0 ? r.fetches[r.fetches.length - 1].end : undefined);
+  const added = (runs) => median(runs.map((r) => (arrival(r) === undefined ? undefined : r.firstCard - arrival(r))));
+  const smallAdded = added(m.small);
+  const largeAdded = added(m.large);
+  const parseMs = median(m.large.map((r) => r.parseMs));
+  const growth = smallAdded !== undefined && largeAdded !== undefined ? largeAdded - smallAdded : undefined;
+  rows.push({
+    figure: `projects tab tap → first card, minus the answer's arrival, ${LARGE} minus 10`,
+    app: `${ms(largeAdded)} − ${ms(smallAdded)} = ${ms(growth)}`,
+    baseline: `${ms(parseMs)} (JSON.parse)`,
+    ratio: ratioText(growth !== undefined && parseMs ? growth / parseMs : undefined),
+    budget: '≤ 2.00× JSON.parse',
+    value: growth,
+    limit: parseMs === undefined ? undefined : 2 * parseMs,
+    error: growth === undefined || parseMs === undefined ? firstError([...m.errors.listLarge, ...m.errors.listSmall]) ?? 'no run measured' : undefined,
+  });
   const smallCard = median(m.small.map((r) => r.firstCard));
   const largeCard = median(m.large.map((r) => r.firstCard));
   const listRatio = smallCard && largeCard !== undefined ? largeCard / smallCard : undefined;
   rows.push({
-    figure: `projects tab tap → first card, ${LARGE} vs 10`,
+    figure: `  projects tab tap → first card, ${LARGE} vs 10`,
     app: `${ms(largeCard)} (${LARGE})`,
     baseline: `${ms(smallCard)} (10)`,
     ratio: ratioText(listRatio),
-    budget: '≤ 1.20×',
-    value: listRatio,
-    limit: 1.2,
-    error: listRatio === undefined ? firstError([...m.errors.listLarge, ...m.errors.listSmall]) ?? 'no run measured' : undefined,
+    budget: 'info (was ≤ 1.20×)',
+    info: true,
   });
-  // What the list cannot go below: the large answer has to arrive whole before it is stored,
-  // decoded and drawn, so its arrival after the tap bounds the figure above from below.
-  const largeArrival = median(m.large.flatMap((r) => (r.fetches && r.fetches.length > 0 ? [r.fetches[r.fetches.length - 1].end] : [])));
+  // The large answer has to arrive whole before it is stored, decoded and drawn.
+  const largeArrival = median(m.large.map(arrival));
   rows.push({
-    figure: `  floor: ${LARGE} answer arrived after the tap`,
+    figure: `  ${LARGE} answer arrived after the tap`,
     app: ms(largeArrival),
     baseline: `${ms(smallCard)} (10)`,
     ratio: ratioText(smallCard && largeArrival !== undefined ? largeArrival / smallCard : undefined),
@@ -329,7 +421,7 @@ async function figures(m, pdfjsVersion) {
       notes.push(`List of ${size}: /auth/projects after the tap ${parts.join(', ')}; first card at ${Math.round(f.firstCard)} ms`);
     }
   }
-  notes.push(`First card runs (ms): 10 → ${m.small.map((r) => Math.round(r.firstCard)).join(', ')}; ${LARGE} → ${m.large.map((r) => Math.round(r.firstCard)).join(', ')}`);
+  notes.push(`First card runs (ms): 10 → ${m.small.map((r) => Math.round(r.firstCard)).join(', ')}; ${LARGE} → ${m.large.map((r) => Math.round(r.firstCard)).join(', ')}; JSON.parse of the ${LARGE} answer ${m.large.map((r) => Math.round(r.parseMs ?? NaN)).join(', ')}`);
 
   // 7. Cards in the DOM in the middle of 10,000.
   const middles = m.large.filter((r) => r.middle && r.middle.count !== undefined).map((r) => r.middle);
@@ -419,7 +511,7 @@ async function main() {
   mkdirSync(results, { recursive: true });
   const machine = `${availableParallelism()} cores (${cpus()[0]?.model ?? 'unknown CPU'}), load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`;
   log(`machine: ${machine}`);
-  build();
+  await build();
   const pdfjsVersion = JSON.parse(readFileSync(join(root, 'node_modules/pdfjs-dist/package.json'), 'utf8')).version;
 
   log('starting the demo servers …');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { byTestId, expect, test } from './fixtures';
+import { pictureSrc } from './lib/picture-src';
 
 async function fromDrawer(page: Page, entry: string) {
   await page.goto('/');
@@ -17,7 +18,7 @@ test('about us shows the demo picture, vision, mission and content', async ({ pa
   await expect(byTestId(page, 'about-mission-heading')).toHaveText('Mission');
   await expect(byTestId(page, 'about-mission')).toHaveText(about.mission);
   await expect(byTestId(page, 'about-content')).toHaveText(about.content);
-  await expect(byTestId(page, 'about-us-picture').locator('img')).toHaveAttribute('src', about.imagepath);
+  await expect(byTestId(page, 'about-us-picture').locator('img')).toHaveAttribute('src', pictureSrc(about.imagepath));
 });
 
 test('contact us shows the map page and the three blocks', async ({ page }) => {

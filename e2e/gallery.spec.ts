@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { byTestId, expect, test } from './fixtures';
+import { pictureSrc } from './lib/picture-src';
 import { touchDrag } from './touch';
 
 interface Album {
@@ -64,7 +65,8 @@ test('gallery → album → photo → viewer, and "Close" returns to the album',
   await byTestId(page, 'photo-card-1').tap();
   await expect(byTestId(page, 'show-image')).toBeVisible();
   await expect(byTestId(page, 'app-bar-title')).toHaveText('Image Viewer');
-  await expect(byTestId(page, 'image-viewer-image').locator('img')).toHaveAttribute('src', photos[1]);
+  // The full picture loads in its own img above the placeholder's.
+  await expect(byTestId(page, 'image-viewer-image').locator('img').last()).toHaveAttribute('src', photos[1]);
 
   await byTestId(page, 'image-viewer-close').tap();
   await expect(byTestId(page, 'show-image')).toHaveCount(0);
@@ -138,7 +140,7 @@ test('an album refresh requests "/gallery/<id>" and shows the same photos again'
 
   await expect.poll(async () => (await control.requests()).map((r) => r.path)).toContain(`/gallery/${albums[2].GalleryId}`);
   await expect(byTestId(page, 'photo-card-0')).toBeVisible();
-  await expect(byTestId(page, 'photo-image-0').locator('img')).toHaveAttribute('src', albums[2].Photos.split(', ')[0]);
+  await expect(byTestId(page, 'photo-image-0').locator('img')).toHaveAttribute('src', pictureSrc(albums[2].Photos.split(', ')[0]));
 });
 
 test('a failed album refresh shows the server error view', async ({ page, control }) => {

@@ -22,7 +22,8 @@ test('news → a card opens its picture in the image viewer, and "Close" returns
 
   await byTestId(page, 'news-card-0').tap();
   await expect(byTestId(page, 'show-image')).toBeVisible();
-  await expect(byTestId(page, 'image-viewer-image').locator('img')).toHaveAttribute('src', news[0].Imagepath);
+  // The full picture loads in its own img above the placeholder's.
+  await expect(byTestId(page, 'image-viewer-image').locator('img').last()).toHaveAttribute('src', news[0].Imagepath);
   await byTestId(page, 'image-viewer-close').tap();
   await expect(byTestId(page, 'show-image')).toHaveCount(0);
   await expect(byTestId(page, 'news-card-0')).toBeVisible();

@@ -8,7 +8,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_SIGNIN_LIMITS, type SigninLimits } from './auth/signin-limits';
 import { TWELVE_HOURS_MS } from './auth/tokens';
 import { loadUsers } from './auth/users';
+import { registerCompression } from './compression';
 import { loadOrgContent } from './content/org-content';
+import { registerPictures } from './pictures';
 import { registerAppLinks } from './routes/app-links';
 import { registerContent } from './routes/content';
 import { registerMedia } from './routes/media';
@@ -115,6 +117,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     allowedHeaders: APP_HEADERS,
     maxAge: 600,
   });
+  registerCompression(app);
+  registerPictures(app);
 
   // Everything else waits for CORS, so its hook runs first and even injected faults carry its headers.
   app.after((err) => {

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 
 import { findChromium } from '../../scripts/chromium.mjs';
+import { emulatePhone } from './phone-profile.mjs';
 
 export const PHONE = {
   ...devices['Pixel 7'],
@@ -82,6 +83,17 @@ function instrument(watch) {
   } catch {
     // older engines: frame gaps alone
   }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        bench.lcp = e.startTime;
+        const el = e.element;
+        bench.lcpElement = e.url ? new URL(e.url).pathname + new URL(e.url).search : el ? `${el.tagName.toLowerCase()} ${el.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}` : '';
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // no largest contentful paint here: the figure shows as not measured
+  }
 }
 
 /**
@@ -156,11 +168,12 @@ class NetworkLog {
 }
 
 /**
- * One instrumented page in a fresh context (an empty store and an empty HTTP cache).
+ * One instrumented page in a fresh context (an empty store and an empty HTTP cache), with `profile`
+ * slowed down to a phone on a mobile network.
  * @param {import('@playwright/test').Browser} browser
  * @param {Array<{ name: string, selector: string }>} watch
  */
-export async function openPhone(browser, watch) {
+export async function openPhone(browser, watch, { profile } = {}) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(instrument, watch);
   const page = await context.newPage();
@@ -171,6 +184,7 @@ export async function openPhone(browser, watch) {
   network.attach(cdp);
   await cdp.send('Network.enable');
   await cdp.send('Performance.enable');
+  if (profile) await emulatePhone(cdp, profile);
   return { context, page, cdp, network, errors, close: () => context.close() };
 }
 

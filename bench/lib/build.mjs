@@ -34,7 +34,10 @@ export function buildApp(root, outDir) {
   return secs;
 }
 
-/** The one-text Expo app in bench/baseline, with the export command the app's build uses. */
+/**
+ * The one-text Expo app in bench/baseline, with the export command the app's build uses and the
+ * same brotli and gzip copies, so the server sends both compressed alike.
+ */
 export function buildBaseline(root, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   const secs = run(
@@ -45,7 +48,7 @@ export function buildBaseline(root, outDir) {
     'baseline build (bench/baseline)',
   );
   if (!existsSync(join(outDir, 'index.html'))) throw new Error(`baseline build wrote no index.html into ${outDir}`);
-  return secs;
+  return secs + run('npx', ['tsx', 'scripts/web-optimise.ts', 'compress', outDir], root, buildEnv(root), 'baseline precompression');
 }
 
 /**

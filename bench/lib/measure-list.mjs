@@ -53,9 +53,25 @@ async function middleCount({ selector }) {
 }
 
 /**
- * @param {{ scroll?: boolean, results: string }} options with `scroll`, also the frame and DOM figures
+ * In the page: how long JSON.parse takes over the same answer the list read (median of three), the
+ * yardstick for the work the app adds to a long answer.
  */
-export async function listRun(browser, server, { scroll, results, seenScripts }) {
+async function timeParse(url) {
+  const text = await (await fetch(url, { cache: 'no-store' })).text();
+  const times = [];
+  for (let i = 0; i < 3; i += 1) {
+    const t0 = performance.now();
+    JSON.parse(text);
+    times.push(performance.now() - t0);
+  }
+  return times.sort((a, b) => a - b)[1];
+}
+
+/**
+ * @param {{ scroll?: boolean, parse?: boolean, results: string }} options with `scroll`, also the
+ *   frame and DOM figures; with `parse`, the time JSON.parse takes over the list's answer
+ */
+export async function listRun(browser, server, { scroll, parse, results, seenScripts }) {
   const phone = await openPhone(browser, APP_WATCH);
   try {
     const { page, network } = phone;
@@ -77,12 +93,15 @@ export async function listRun(browser, server, { scroll, results, seenScripts })
           .map((e) => ({ start: e.startTime - t0, end: e.responseEnd - t0, bytes: e.decodedBodySize })),
       tapped,
     );
-    if (!scroll) return out;
-    const selector = MARKS.projectCard.selector;
-    // Let the first screen finish loading its pictures before the frames are judged.
-    await page.waitForTimeout(1000);
-    out.frames = await page.evaluate(scrollFrames, { selector, frames: 240, step: 250 });
-    out.middle = await page.evaluate(middleCount, { selector });
+    if (scroll) {
+      const selector = MARKS.projectCard.selector;
+      // Let the first screen finish loading its pictures before the frames are judged.
+      await page.waitForTimeout(1000);
+      out.frames = await page.evaluate(scrollFrames, { selector, frames: 240, step: 250 });
+      out.middle = await page.evaluate(middleCount, { selector });
+    }
+    // Last: its garbage must not fall into the frames above.
+    if (parse) out.parseMs = await page.evaluate(timeParse, server.url + '/auth/projects');
     return out;
   } finally {
     for (const r of phone.network.list()) seenScripts.add(r.url);

@@ -45,7 +45,8 @@ export async function appStartRun(browser, server, { results, warm, seenScripts,
     const first = [splash, fcp].filter((t) => t !== undefined);
     if (first.length > 0) {
       out.firstScreen = Math.min(...first);
-      out.firstScripts = (await scriptsBefore(page, out.firstScreen)).map((s) => s.url);
+      out.firstScripts = (await scriptsBefore(page, out.firstScreen, { preloads: false })).map((s) => s.url);
+      out.preloadedBeforeFirst = (await scriptsBefore(page, out.firstScreen)).filter((s) => s.preload).map((s) => s.url);
     }
     if (firstOnly) {
       out.stripError = 'skipped: the home page failed in earlier runs';

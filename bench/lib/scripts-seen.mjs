@@ -1,5 +1,5 @@
-// What the page fetched: scripts before a moment, fonts, and the bytes of each (gzipped here,
-// because the demo server sends them uncompressed).
+// What the page fetched: scripts before a moment, fonts, and the bytes of each (gzipped here from
+// the built files, so the figures do not depend on the encoding the server chose).
 import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
@@ -43,15 +43,20 @@ export async function bodyOf(url) {
 export const isScriptUrl = (url) => /\.m?js(\?|#|$)/.test(new URL(url).pathname);
 export const isFontUrl = (url) => /\.(ttf|otf|woff2?)$/i.test(new URL(url).pathname);
 
-/** Script resources whose response had ended by `until` (ms after navigation start). */
-export async function scriptsBefore(page, until) {
+/**
+ * Script resources whose response had ended by `until` (ms after navigation start). A preload
+ * (`<link rel="preload">`, initiator "link") fetches a chunk ahead for later; `preloads: false`
+ * leaves those out, as nothing runs them before the page asks for them.
+ */
+export async function scriptsBefore(page, until, { preloads = true } = {}) {
   return page.evaluate(
-    (t) =>
+    ({ t, withPreloads }) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => (e.initiatorType === 'script' || /\.m?js(\?|#|$)/.test(new URL(e.name).pathname)) && e.responseEnd <= t)
-        .map((e) => ({ url: e.name, responseEnd: e.responseEnd })),
-    until,
+        .filter((e) => withPreloads || e.initiatorType !== 'link')
+        .map((e) => ({ url: e.name, responseEnd: e.responseEnd, preload: e.initiatorType === 'link' })),
+    { t: until, withPreloads: preloads },
   );
 }
 

@@ -26,7 +26,10 @@ export function registerWebBuild(app: FastifyInstance, distDir: string): void {
     prefix: '/',
     wildcard: true,
     cacheControl: false,
-    setHeaders(reply, filePath) {
+    // The brotli and gzip copies written beside each file at build time.
+    preCompressed: true,
+    setHeaders(reply, sentPath) {
+      const filePath = sentPath.replace(/\.(br|gz)$/, '');
       // Bundles and the export's assets carry a content hash in their names: they never change.
       const hashed = filePath.includes(`${sep}_expo${sep}static${sep}`) || HASHED_ASSET.test(filePath);
       reply.header('cache-control', hashed ? IMMUTABLE : 'no-cache');

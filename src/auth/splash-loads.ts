@@ -8,7 +8,11 @@ export interface SplashLoads {
   loginAsked: boolean;
 }
 
-/** The connectivity check, then the first loads that are still missing, one after the other. */
+/**
+ * The connectivity check, then the first loads that are still missing. The two fill different
+ * records and store under different keys, so they run side by side: the splash waits for the
+ * slower one instead of both in turn.
+ */
 export async function runSplashLoads(): Promise<SplashLoads> {
   if (!(await internetConnectivityCheck())) return { online: false, loginAsked: false };
   let loginAsked = false;
@@ -16,8 +20,10 @@ export async function runSplashLoads(): Promise<SplashLoads> {
   const onAuthRequired = () => {
     loginAsked = true;
   };
-  if (appState.appInfo.bannerList.length === 0) await callBannersAPI(onAuthRequired);
-  if (shared.projectsData.length === 0) await callProjectsApi(onAuthRequired);
+  await Promise.all([
+    appState.appInfo.bannerList.length === 0 ? callBannersAPI(onAuthRequired) : undefined,
+    shared.projectsData.length === 0 ? callProjectsApi(onAuthRequired) : undefined,
+  ]);
   return { online: true, loginAsked };
 }
 

@@ -1,9 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { PixelRatio, StyleSheet, useWindowDimensions, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { hosts } from '../platform/build-settings';
 import { contentAddress } from '../platform/build-settings/content-address';
 import { orgAssets } from '../platform/org-assets';
+import { sizedPictureUri } from './picture-size';
 
 const NO_IMAGE = 'images/noimage.gif';
 
@@ -30,11 +32,16 @@ export interface NetImageProps {
 export const NetImage = memo(function NetImage({ uri: address, style, contentFit = 'cover', testID, accessibilityLabel }: NetImageProps) {
   const uri = contentAddress(address);
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const window = useWindowDimensions();
   const placeholder = noImage();
   const showRemote = uri !== '' && failedUri !== uri;
+  // The content host offers smaller copies: ask for the one this picture is drawn at (at most the screen's width).
+  const drawnWidth = StyleSheet.flatten(style)?.width;
+  const width = typeof drawnWidth === 'number' ? Math.min(drawnWidth, window.width) : window.width;
+  const sized = sizedPictureUri(uri, hosts.contentApiHost, width, PixelRatio.get());
   return (
     <Image
-      source={showRemote ? { uri } : placeholder}
+      source={showRemote ? { uri: sized } : placeholder}
       placeholder={placeholder}
       placeholderContentFit={contentFit}
       recyclingKey={uri}

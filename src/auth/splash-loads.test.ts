@@ -1,0 +1,52 @@
+import { shared } from '../common/global';
+import { initializeAppInfoInstance } from '../model/app-state';
+import { callBannersAPI, callProjectsApi } from './first-loads';
+import { runSplashLoads } from './splash-loads';
+
+jest.mock('./first-loads', () => ({ callBannersAPI: jest.fn(), callProjectsApi: jest.fn() }));
+
+/** A load that ends when the test says so. */
+function pending(): { promise: Promise<void>; finish: () => void } {
+  let finish = () => {};
+  const promise = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  return { promise, finish };
+}
+
+beforeEach(() => {
+  initializeAppInfoInstance();
+  shared.projectsData = [];
+});
+
+describe('runSplashLoads', () => {
+  it('starts the project load while the banner load is still on its way, and ends when both have', async () => {
+    const banners = pending();
+    const projects = pending();
+    jest.mocked(callBannersAPI).mockImplementation(() => banners.promise);
+    jest.mocked(callProjectsApi).mockImplementation(() => projects.promise);
+    let done = false;
+    const run = runSplashLoads().then((r) => {
+      done = true;
+      return r;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(callBannersAPI).toHaveBeenCalledTimes(1);
+    expect(callProjectsApi).toHaveBeenCalledTimes(1);
+    banners.finish();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toBe(false);
+    projects.finish();
+    await expect(run).resolves.toEqual({ online: true, loginAsked: false });
+  });
+
+  it.each([
+    ['the banner load', callBannersAPI],
+    ['the project load', callProjectsApi],
+  ])('reports a sign-in asked by %s', async (_case, asking) => {
+    jest.mocked(callBannersAPI).mockImplementation(async () => {});
+    jest.mocked(callProjectsApi).mockImplementation(async () => {});
+    jest.mocked(asking).mockImplementationOnce(async (onAuthRequired) => onAuthRequired?.());
+    await expect(runSplashLoads()).resolves.toEqual({ online: true, loginAsked: true });
+  });
+});
