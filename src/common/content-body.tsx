@@ -2,10 +2,11 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOADED, LOADING, type LoadState } from '../model/content-load';
+import type { LoadState } from '../model/content-load';
 import { MESSAGES } from '../model/text-tables';
 import { PullToRefresh } from '../platform/pull-to-refresh';
 import { WhileShown } from '../platform/while-shown';
+import { SavedCopyNotice } from './saved-copy-notice';
 import { themeColors } from './styles';
 import { LoadPreLoader, NoDataView, ServerErrorView } from './views';
 
@@ -23,14 +24,16 @@ export interface ContentBodyProps<T> {
 
 /**
  * The three-state body of every content list: loading indicator, the list (or the no-data view
- * when it is empty), or the server error view. Only the list can be pulled to refresh.
+ * when it is empty), or the server error view. Only the list can be pulled to refresh; a saved
+ * copy shown after a failed fetch carries a notice and is pulled to try again.
  */
 export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onRefresh, getItemType, testID, ListHeaderComponent }: ContentBodyProps<T>) {
-  if (loadState === LOADING) return <LoadPreLoader />;
-  if (loadState !== LOADED) return <ServerErrorView />;
+  if (loadState.kind === 'loading') return <LoadPreLoader />;
+  if (loadState.kind === 'failed') return <ServerErrorView offline={loadState.reason === 'no-connection'} />;
   if (items.length === 0) return <NoDataView text={MESSAGES.NO_DATA_FOUND ?? 'No data found.'} />;
   return (
     <View style={styles.fill} testID={testID}>
+      {loadState.saved && <SavedCopyNotice saved={loadState.saved} />}
       <WhileShown>
         <PullToRefresh onRefresh={onRefresh} color={themeColors().primary} testID={testID ? `${testID}-pull` : undefined}>
           {(refreshControl) => (

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { errorMessage, log } from '../lib/log';
 import { FAILED, loadContent, LOADING, type ContentLoad, type LoadState } from '../model/content-load';
 
 export interface ContentList<T> {
@@ -29,7 +30,10 @@ export function useContentList<T>(
   });
 
   const reload = useCallback(async (forceReload = false) => {
-    const result = await loadContent({ ...latest.current, forceReload }).catch(() => ({ state: FAILED as LoadState, items: [] as T[] }));
+    const result = await loadContent({ ...latest.current, forceReload }).catch((error: unknown) => {
+      log('LOAD', errorMessage(error));
+      return { state: FAILED, items: [] as T[] };
+    });
     if (!shown.current) return;
     setItems(result.items);
     setLoadState(result.state);

@@ -101,6 +101,20 @@ describe('Drawermenu', () => {
     await waitFor(() => expect(screen.getByTestId('stored-USER_ISLOGIN')).toHaveTextContent('USER_ISLOGIN :true'));
   });
 
+  it("shows each resource's state and the age of its copy", async () => {
+    await saveData('NEWS_TIME', Date.now() - 3 * 60 * 60_000, SharedPreferenceIOType.INTEGER);
+    await saveData('NEWS_STATE', 2, SharedPreferenceIOType.INTEGER);
+    await saveData('NEWS_DATA', '[]', SharedPreferenceIOType.STRING);
+    await saveData('VIDEOS_STATE', 2, SharedPreferenceIOType.INTEGER);
+    await saveData('VIDEOS_DATA', 'FAILED', SharedPreferenceIOType.STRING);
+    renderPage();
+    openDrawer();
+    tapLogo(5);
+    await waitFor(() => expect(screen.getByTestId('status-NEWS_DATA')).toHaveTextContent('state 2, last fetch failed · saved 3 hours ago'));
+    expect(screen.getByTestId('status-VIDEOS_DATA')).toHaveTextContent('state 2, last fetch failed · no good copy saved');
+    expect(screen.queryByTestId('status-NEWS_TIME')).toBeNull();
+  });
+
   it('four taps, closing and one more tap after reopening does not open the viewer', () => {
     renderPage();
     openDrawer();

@@ -58,12 +58,15 @@ export function serverError() {
   return <ServerErrorView />;
 }
 
-export function ServerErrorView() {
+/** Without a network the failure is not the server's: the view says so. */
+export function ServerErrorView({ offline = false }: { offline?: boolean }) {
   return (
     <View style={[styles.centred, styles.full]} testID="server-error">
       <Image source={orgAssets.image('images/server_error.png')} style={{ width: 120, height: 120 }} contentFit="contain" {...DECORATIVE} />
       <View style={{ height: 8 }} />
-      <Text style={styles.serverErrorText}>{MESSAGES.SERVER_ERROR ?? 'Internal Server Error'}</Text>
+      <Text style={styles.serverErrorText}>
+        {offline ? (MESSAGES.NO_INTERNET ?? 'No Internet Connection') : (MESSAGES.SERVER_ERROR ?? 'Internal Server Error')}
+      </Text>
     </View>
   );
 }

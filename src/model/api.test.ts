@@ -65,6 +65,16 @@ describe('callRemoteGETAPI', () => {
     expect(await getData('GALLERY_DETAILS_TIME', T.INTEGER)).toBe(1234);
   });
 
+  it('keeps the last good copy when a later fetch fails', async () => {
+    const copy = await callRemoteGETAPI(`${base}/auth/news`, 'NEWS');
+    const stamp = await getData('NEWS_TIME', T.INTEGER);
+    await control('/__test/fault', 'POST', { route: '/auth/news', status: 500, body: 'oops' });
+    expect(await callRemoteGETAPI(`${base}/auth/news`, 'NEWS')).toBe(RestResponse.failed);
+    expect(await getData('NEWS_STATE', T.INTEGER)).toBe(2);
+    expect(await getData('NEWS_DATA', T.STRING)).toBe(copy);
+    expect(await getData('NEWS_TIME', T.INTEGER)).toBe(stamp);
+  });
+
   it('stores an empty body of a 200 as it is', async () => {
     await control('/__test/fault', 'POST', { route: '/auth/news', status: 200, body: '' });
     expect(await callRemoteGETAPI(`${base}/auth/news`, 'NEWS')).toBe('');

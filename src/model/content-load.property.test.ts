@@ -6,7 +6,7 @@ import { anyJson, mutatedDocument, PROPERTY_SEED } from '../test-utils/json-arbi
 import { isRuleFailure } from '../test-utils/rule-failures';
 import * as apiModule from './api';
 import { readBanners } from './banners';
-import { FAILED, LOADED, loadContent } from './content-load';
+import { loadContent } from './content-load';
 import { readAlbum } from './m_gallery';
 import { readGalleryDetails } from './m_gallery-details';
 import { readNews } from './m_news-events';
@@ -55,9 +55,9 @@ describe('the content-list load, fed generated body text', () => {
         if (stored.stamp !== undefined) await saveData(`${key}_TIME`, Date.now() + stored.stamp, T.INTEGER);
         if (stored.data === 'body') await saveData(`${key}_DATA`, body, T.STRING);
         if (stored.data === 'number') await saveData(`${key}_DATA`, 7, T.INTEGER);
-        const get = jest.spyOn(apiModule, 'callRemoteGETAPI').mockImplementation(async (_url, ref) => {
+        const get = jest.spyOn(apiModule, 'getIntoStore').mockImplementation(async (_url, ref) => {
           await saveData(`${ref}_DATA`, body, T.STRING);
-          return body;
+          return { kind: 'ok', body };
         });
         const onAuthRequired = jest.fn();
         const targets: unknown[][] = [];
@@ -75,9 +75,9 @@ describe('the content-list load, fed generated body text', () => {
         const result = await loadContent<unknown>({ key, reader: checked, forceReload, onAuthRequired, replaceTarget: (list) => targets.push(list) });
 
         expect(faults).toEqual([]);
-        expect([LOADED, FAILED]).toContain(result.state);
+        expect(['loaded', 'failed']).toContain(result.state.kind);
         expect(targets[0]).toEqual([]);
-        if (result.state === LOADED) {
+        if (result.state.kind === 'loaded') {
           const decoded: unknown = JSON.parse(body);
           expect(Array.isArray(decoded) && decoded.length === result.items.length).toBe(true);
           expect(targets).toEqual([[], result.items]);
@@ -85,7 +85,7 @@ describe('the content-list load, fed generated body text', () => {
           expect(result.items).toEqual([]);
           expect(targets).toEqual([[]]);
         }
-        if (body === '' || body === 'FAILED' || body === 'AUTHENTICATION_FAILED') expect(result.state).toBe(FAILED);
+        if (body === '' || body === 'FAILED' || body === 'AUTHENTICATION_FAILED') expect(result.state.kind).toBe('failed');
         expect(onAuthRequired).toHaveBeenCalledTimes(result.fetched && body === 'AUTHENTICATION_FAILED' ? 1 : 0);
         expect(result.fetched).toBe(get.mock.calls.length === 1);
         get.mockRestore();
