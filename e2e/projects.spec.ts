@@ -72,3 +72,25 @@ test('a failing projects list shows the server error view, which cannot be pulle
   await expect(byTestId(page, 'server-error')).toBeVisible();
   await expect.poll(() => projectRequests(control)).toBe(before + 1);
 });
+
+test('offline, the projects section shows the saved list with its notice; back online a pull loads afresh', async ({ page, context, control }, info) => {
+  await openProjects(page);
+  await expect(byTestId(page, 'project-card-1')).toBeVisible();
+  await byTestId(page, 'bottom-bar-gallery').tap();
+  await context.setOffline(true);
+  await byTestId(page, 'bottom-bar-projects').tap();
+  const notice = byTestId(page, 'saved-copy-notice');
+  await expect(notice).toHaveText('No Internet Connection. Showing the copy saved just now.');
+  await expect(byTestId(page, 'project-card-1')).toBeVisible();
+  await expect(page.getByTestId('server-error')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('projects-saved-copy.png') });
+
+  await context.setOffline(false);
+  const before = await projectRequests(control);
+  const box = await byTestId(page, 'projects-list').boundingBox();
+  if (!box) throw new Error('no list');
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 60 }, { x: box.x + box.width / 2, y: box.y + 320 });
+  await expect.poll(() => projectRequests(control)).toBe(before + 1);
+  await expect(page.getByTestId('saved-copy-notice')).toHaveCount(0);
+  await expect(byTestId(page, 'project-card-1')).toBeVisible();
+});

@@ -3,6 +3,7 @@
  */
 // The API client against the real demo server (listening on a free port).
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
@@ -159,7 +160,24 @@ describe('authenticate', () => {
     jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ type: 'none', isConnected: false });
     const toast = jest.spyOn(toasts, 'displayLongErrorToast');
     expect(await signIn('demo', 'plotra123')).toEqual([AuthResponse.OTHER_REASON, '']);
-    expect(toast).toHaveBeenCalledWith('No Internet Connection');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('No Internet Connection'));
     expect(await seen()).toEqual([]);
+  });
+
+  it("without a network, shows the reason after the callback's own message", async () => {
+    const NetInfo = require('@react-native-community/netinfo');
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ type: 'none', isConnected: false });
+    const toast = jest.spyOn(toasts, 'displayLongErrorToast');
+    toast.mockClear();
+    await new Promise<void>((resolve) => {
+      void authenticate('demo', 'plotra123', async () => {
+        // The login screen awaits its sign-in step before its message.
+        await Promise.resolve();
+        toasts.displayLongErrorToast('Unable to process your request try again');
+        resolve();
+      });
+    });
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(toast.mock.calls).toEqual([['Unable to process your request try again'], ['No Internet Connection']]);
   });
 });

@@ -122,15 +122,14 @@ export async function authenticate(
   pwd: string,
   callback: (outcome: AuthResponse, body: string) => void | Promise<void>,
 ): Promise<void> {
-  const start = (outcome: AuthResponse, body: string) => {
-    void Promise.resolve()
+  const start = (outcome: AuthResponse, body: string): Promise<void> =>
+    Promise.resolve()
       .then(() => callback(outcome, body))
       .catch((error: unknown) => log('sign-in callback', errorMessage(error)));
-  };
   const headerSet = await headers();
   if (!(await internetConnectivityCheck())) {
-    start(AuthResponse.OTHER_REASON, '');
-    displayLongErrorToast(MESSAGES.NO_INTERNET ?? 'No Internet Connection');
+    // The screen's own message comes first, then the reason.
+    void start(AuthResponse.OTHER_REASON, '').then(() => displayLongErrorToast(MESSAGES.NO_INTERNET ?? 'No Internet Connection'));
     return;
   }
   try {
@@ -140,11 +139,11 @@ export async function authenticate(
       headers: headerSet,
       body: JSON.stringify({ username, pwd }),
     });
-    if (response.status === 200) start(AuthResponse.SUCCESS, response.text);
-    else if (response.status === 400 || response.status === 401) start(AuthResponse.FAILED, '');
-    else start(AuthResponse.OTHER_REASON, '');
+    if (response.status === 200) void start(AuthResponse.SUCCESS, response.text);
+    else if (response.status === 400 || response.status === 401) void start(AuthResponse.FAILED, '');
+    else void start(AuthResponse.OTHER_REASON, '');
   } catch (error) {
     log('sign-in', errorMessage(error));
-    start(AuthResponse.EXCEPTION, '');
+    void start(AuthResponse.EXCEPTION, '');
   }
 }
