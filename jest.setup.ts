@@ -1,4 +1,4 @@
-// Native module mocks for every jest test, in one place.
+// Native module mocks and the app-wide reset for every jest test, in one place.
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -19,4 +19,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
     __items: items,
   };
+});
+
+// Every test starts from the app's initial app-wide values. Required here, after the test file's
+// own mocks are in place.
+beforeEach(() => {
+  const { resetAppStore } = require('./src/model/app-store') as typeof import('./src/model/app-store');
+  resetAppStore();
 });

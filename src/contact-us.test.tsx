@@ -1,20 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
-import { shared } from './common/global';
 import { ContactUs } from './contact-us';
 import { renderPage } from './test-utils/render';
 import { http } from './platform/http';
+import { setAppValue } from './model/app-store';
 
 const CONTACT = { googleurl: 'http://maps/office.html', Address: '14 Link Road, Pune', Phone: '+91 20 6700 1234', Email: 'sales@example.com' };
 
 afterEach(() => {
   jest.restoreAllMocks();
-  shared.contactUs = [];
 });
 
 describe('ContactUs', () => {
   it('shows the map page under the loading indicator and the three blocks, without fetching', () => {
-    shared.contactUs = [CONTACT];
+    setAppValue('contactUs', [CONTACT]);
     const send = jest.spyOn(http, 'send');
     renderPage('ContactUs', ContactUs);
     expect(screen.getByTestId('contact-map-page')).toBeTruthy();
@@ -34,7 +33,7 @@ describe('ContactUs', () => {
     ['with an address that is not a web page', [{ ...CONTACT, googleurl: 'javascript:alert(1)' }]],
     ['with no contact data', []],
   ])('%s shows no map page and no loading indicator', (_case, contacts) => {
-    shared.contactUs = contacts;
+    setAppValue('contactUs', contacts);
     renderPage('ContactUs', ContactUs);
     expect(screen.queryByTestId('contact-map-page')).toBeNull();
     expect(screen.queryByTestId('contact-map-loading')).toBeNull();

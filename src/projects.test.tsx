@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { setAuthRequiredHandler } from './common/auth-required';
-import { shared } from './common/global';
 import { saveData, SharedPreferenceIOType as T } from './model/store';
 import { replaceTextTables } from './model/text-tables';
 import { resetURLTable, updateURL } from './model/urls';
 import { http } from './platform/http';
 import { Projects } from './projects';
 import { renderPage } from './test-utils/render';
+import { getAppValue } from './model/app-store';
 
 const project = (id: number, name: string, price: string) => ({
   ProjectId: id,
@@ -26,7 +26,6 @@ function serve(status: number, body: unknown) {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  shared.projectsData = [];
   resetURLTable();
   updateURL();
 });
@@ -41,7 +40,7 @@ describe('Projects', () => {
     renderPage('Shell', Projects);
     expect(await screen.findByText('Amaltas Meadows')).toBeTruthy();
     expect(screen.getByText('Banyan Court')).toBeTruthy();
-    expect(shared.projectsData.map((p) => p.ProjectId)).toEqual([1, 2]);
+    expect(getAppValue('projectsData').map((p) => p.ProjectId)).toEqual([1, 2]);
     expect(http.send).toHaveBeenCalledWith(expect.objectContaining({ url: expect.stringMatching(/\/auth\/projects$/) }));
   });
 

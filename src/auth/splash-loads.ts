@@ -1,6 +1,7 @@
-import { internetConnectivityCheck, shared } from '../common/global';
+import { internetConnectivityCheck } from '../common/global';
 import { appState } from '../model/app-state';
-import { callBannersAPI, callProjectsApi } from './first-loads';
+import { getAppValue } from '../model/app-store';
+import { callBannersAPI, callProjectsApi } from '../model/loads';
 
 /** What the splash screen's loads found: no connection at all, or whether a load asked for a sign-in. */
 export interface SplashLoads {
@@ -16,8 +17,8 @@ export async function runSplashLoads(): Promise<SplashLoads> {
   const onAuthRequired = () => {
     loginAsked = true;
   };
-  if (appState.appInfo.bannerList.length === 0) await callBannersAPI(onAuthRequired);
-  if (shared.projectsData.length === 0) await callProjectsApi(onAuthRequired);
+  if (appState.appInfo.bannerList.length === 0) await callBannersAPI({ onAuthRequired });
+  if (getAppValue('projectsData').length === 0) await callProjectsApi({ onAuthRequired });
   return { online: true, loginAsked };
 }
 

@@ -7,8 +7,9 @@ import { saveData, SharedPreferenceIOType } from '../model/store';
 import { paramsAt, renderWithNavigation, stackOf } from '../test-utils/render';
 import { PageFrame } from '../ui-view/page-frame';
 import { DRAWER_ENTRIES } from './drawer_menu';
-import { bottomBarIcon, shared } from './global';
+import { bottomBarIcon } from './global';
 import { AppText } from './text';
+import { setAppValue } from '../model/app-store';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -40,7 +41,7 @@ beforeEach(async () => {
   const info = initializeAppInfoInstance();
   info.appVersion = '2.4.1';
   info.drawerMenuCaptionTitle = 'Acme Homes';
-  shared.defaultSelection = bottomBarIcon.home;
+  setAppValue('defaultSelection', bottomBarIcon.home);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -69,7 +70,7 @@ describe('Drawermenu', () => {
     { section: bottomBarIcon.videos, entry: 'drawer-videos' },
     { section: bottomBarIcon.emergencyServices, entry: 'no entry' },
   ])('with the current section $section highlights $entry only', ({ section, entry }) => {
-    shared.defaultSelection = section;
+    setAppValue('defaultSelection', section);
     renderPage();
     openDrawer();
     for (const { testID } of DRAWER_ENTRIES) {

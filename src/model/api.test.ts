@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
 import * as toasts from '../common/toast-bus';
-import { appState, initializeAppInfoInstance } from './app-state';
+import { appState } from './app-state';
 import { authenticate, AuthResponse, callRemoteGETAPI, headers, RestResponse } from './api';
 import { getData, saveData, SharedPreferenceIOType as T } from './store';
 
@@ -39,7 +39,6 @@ afterAll(async () => {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  initializeAppInfoInstance();
   await control('/__test/fault', 'DELETE');
   await control('/__test/requests', 'DELETE');
 });

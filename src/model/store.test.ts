@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { appState, initializeAppInfoInstance } from './app-state';
+import { appState } from './app-state';
 import { getData, saveData, SharedPreferenceIOType as T } from './store';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  initializeAppInfoInstance();
 });
 
 describe('store', () => {

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ContentBody } from '../common/content-body';
-import { shared } from '../common/global';
 import { pushPage } from '../common/navigation';
 import { SCAFFOLD_BACKGROUND_COLOR } from '../common/styles';
+import { getAppValue } from '../model/app-store';
 import { LOADED, LOADING, type LoadState } from '../model/content-load';
 import type { ModelProjects } from '../model/m_projects';
 import { useAppNavigation, useAppRoute } from '../navigation/routes';
@@ -32,7 +32,7 @@ export function ProjectDetails() {
   const callPlotAvailabilityAPI = useCallback(
     async (_options: { forceReload?: boolean } = {}) => {
       setSelectedProjects([]);
-      const selected = selectProjects(shared.projectsData, projectId);
+      const selected = selectProjects(getAppValue('projectsData'), projectId);
       if (!shown.current) return;
       setSelectedProjects(selected);
       setLoadState(LOADED);
