@@ -107,7 +107,8 @@ const NOT_A_COPY = ['', 'FAILED', 'AUTHENTICATION_FAILED'];
  */
 function copyBefore(ref: string, before: StoreSnapshot): 'stored' | 'session' | 'none' {
   const data = before[`${ref}_DATA`];
-  if (data === null && before[`${ref}_STATE`]?.v === 1) return 'session';
+  // A call has run (a state is stored) yet no body is in the browser's storage: the session holds it.
+  if (data === null && before[`${ref}_STATE`] != null) return 'session';
   if (data?.k === 'STRING' && typeof data.v === 'string' && !NOT_A_COPY.includes(data.v)) return 'stored';
   return 'none';
 }
