@@ -79,10 +79,12 @@ describe('DefaultLanding', () => {
     expect(mockMounts).toEqual(['home', 'gallery', 'home']);
   });
 
-  it('does not change the stack when switching sections', () => {
+  it('does not change the stack when switching sections, and its address follows the section', () => {
     const { navigation } = renderPage('Shell', DefaultLanding, { params: { section: bottomBarIcon.home } });
+    tap('newsEvents');
     tap('videos');
     expect(stackOf(navigation)).toEqual(['Shell']);
+    expect(paramsAt(navigation, 0)).toEqual({ section: 'videos' });
   });
 
   it('a drawer entry opens a new shell on top, even for the section already shown', () => {
