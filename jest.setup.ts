@@ -27,3 +27,15 @@ beforeEach(() => {
   const { resetAppStore } = require('./src/model/app-store') as typeof import('./src/model/app-store');
   resetAppStore();
 });
+
+// The debug log stays quiet in tests; a test that checks a line reads the mock (test-utils/logged).
+jest.mock('./src/lib/log', () => ({
+  ...jest.requireActual('./src/lib/log'),
+  log: jest.fn(),
+  logLine: jest.fn(),
+}));
+beforeEach(() => {
+  const { log, logLine } = require('./src/lib/log') as typeof import('./src/lib/log');
+  jest.mocked(log).mockClear();
+  jest.mocked(logLine).mockClear();
+});

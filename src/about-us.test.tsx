@@ -12,7 +12,6 @@ import { getAppValue } from './model/app-store';
 const FULL = { imagepath: 'http://p/house.jpg', vision: 'Trusted homes', mission: 'Build green', content: 'Founded in 2008' };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   resetURLTable();
   updateURL();

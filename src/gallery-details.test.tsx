@@ -12,7 +12,6 @@ import { http } from './platform/http';
 const PHOTOS = ['http://p/1.jpg', '', 'http://p/3.jpg'];
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   resetURLTable();
   updateURL();

@@ -10,7 +10,6 @@ import { http } from './platform/http';
 const album = (id: number, name: string, photos: string) => ({ GalleryId: id, Gallery: name, Imagepath: `http://pics/${id}.jpg`, Photos: photos });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   resetURLTable();
   updateURL();

@@ -41,7 +41,6 @@ function fillEverything() {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   AppSettings.versionCheck = true;
   resetURLTable();

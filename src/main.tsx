@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { errorMessage, log } from './lib/log';
 import { startSplashLoads } from './auth/splash-loads';
 import { SplashView } from './auth/splash-view';
 import { afterFirstPaint } from './common/after-first-paint';
@@ -43,7 +44,7 @@ export function Root() {
       .then(([firstScreen, Navigator]) => {
         if (running) setShell({ firstScreen, Navigator });
       })
-      .catch((error: unknown) => console.log(`START-UP :: ${error instanceof Error ? error.message : String(error)}`));
+      .catch((error: unknown) => log('START-UP', errorMessage(error)));
     return () => {
       running = false;
     };

@@ -13,7 +13,6 @@ const NEWS = [
 ];
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   resetURLTable();
   updateURL();

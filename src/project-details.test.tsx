@@ -16,7 +16,6 @@ function open(projectId: string, projects: ModelProjects[]) {
   return renderPage('ProjectDetails', ProjectDetails, { params: { projectId, projectName: 'Amaltas Meadows' }, under: 'Shell' });
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   jest.restoreAllMocks();
 });

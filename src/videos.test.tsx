@@ -26,7 +26,6 @@ function heldAnswers() {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   resetURLTable();
   updateURL();

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { errorMessage, log } from '../lib/log';
 import { argb, COLORS } from '../common/colors';
 import { bottomBarIcon, internetConnectivityCheck } from '../common/global';
 import { pushPage } from '../common/navigation';
@@ -29,7 +30,7 @@ async function retry(navigation: AppNavigation, connected: { current: boolean | 
   try {
     target = await reloadOrgDocument();
   } catch (error) {
-    console.log(`RETRY :: ${error instanceof Error ? error.message : String(error)}`);
+    log('RETRY', errorMessage(error));
     displayLongErrorToast(SOMETHING_WRONG);
     return;
   }

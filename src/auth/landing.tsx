@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
+import { errorMessage, log } from '../lib/log';
 import { argb } from '../common/colors';
 import { bottomBarIcon, LABELS, MESSAGES } from '../common/global';
 import { EyeIcon, LockIcon, PersonIcon } from '../common/icons';
@@ -44,7 +45,7 @@ export function Landing() {
     try {
       result = await applySignIn(outcome, body);
     } catch (error) {
-      console.log(`SIGN-IN :: ${error instanceof Error ? error.message : String(error)}`);
+      log('SIGN-IN', errorMessage(error));
     } finally {
       closePreloaderWindow();
     }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { errorMessage, log } from '../lib/log';
 import { argb, COLORS } from './colors';
 import { AppText } from './text';
 import { LoadPreLoader } from './views';
@@ -61,7 +62,7 @@ export function preloaderWindow(): void {
   try {
     Dialogs.showLoadingDialog(preloaderWindowKey);
   } catch (error) {
-    console.log(`PRELOADER :: ${error instanceof Error ? error.message : String(error)}`);
+    log('PRELOADER', errorMessage(error));
   }
 }
 

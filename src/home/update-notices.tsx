@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { errorMessage, log } from '../lib/log';
 import { argb } from '../common/colors';
 import { LABELS, MESSAGES } from '../common/global';
 import { SPACE } from '../common/styles';
@@ -17,7 +18,7 @@ const MESSAGE_DEFAULTS = {
 } as const;
 
 function openStore(storeUrl: string) {
-  Linking.openURL(storeUrl).catch((error: unknown) => console.log(`STORE :: ${error instanceof Error ? error.message : String(error)}`));
+  Linking.openURL(storeUrl).catch((error: unknown) => log('STORE', errorMessage(error)));
 }
 
 /** The update dialog: "Later" closes it, "Update" opens the store page. */

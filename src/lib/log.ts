@@ -1,8 +1,13 @@
 // The app's one debug log: plain "TAG :: message" lines, no levels.
 
+/** Writes one plain line to the debug log (for the few lines whose wording is fixed as a whole). */
+export function logLine(line: string): void {
+  console.log(line);
+}
+
 /** Writes one plain line "TAG :: message" to the debug log. */
 export function log(tag: string, message: string): void {
-  console.log(`${tag} :: ${message}`);
+  logLine(`${tag} :: ${message}`);
 }
 
 /** The text of whatever was thrown. */

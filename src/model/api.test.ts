@@ -37,7 +37,6 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   await control('/__test/fault', 'DELETE');
   await control('/__test/requests', 'DELETE');

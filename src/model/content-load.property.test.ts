@@ -41,7 +41,6 @@ const bodyFor = (seed: object) =>
 const before = fc.record({ stamp: fc.constantFrom(undefined, 0, 3_600_000), data: fc.constantFrom('none', 'body', 'number') });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetURLTable();
   updateURL();
 });

@@ -12,7 +12,6 @@ const reader = (element: unknown) => {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   resetURLTable();
   updateURL();

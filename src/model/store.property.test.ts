@@ -50,7 +50,6 @@ const entry = fc.oneof(
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

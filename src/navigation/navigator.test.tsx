@@ -45,8 +45,6 @@ async function start(initialRouteName: 'Splash' | 'InitFile' = 'Splash') {
   await act(async () => {});
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.mocked(console.log).mockRestore());
 
 describe('AppNavigator', () => {
   it('starts on the screen start-up chose', async () => {
