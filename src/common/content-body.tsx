@@ -33,7 +33,6 @@ export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onR
   if (items.length === 0) return <NoDataView text={MESSAGES.NO_DATA_FOUND ?? 'No data found.'} />;
   return (
     <View style={styles.fill} testID={testID}>
-      {loadState.saved && <SavedCopyNotice saved={loadState.saved} />}
       <WhileShown>
         <PullToRefresh onRefresh={onRefresh} color={themeColors().primary} testID={testID ? `${testID}-pull` : undefined}>
           {(refreshControl) => (
@@ -42,7 +41,17 @@ export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onR
               renderItem={renderItem}
               keyExtractor={keyExtractor}
               getItemType={getItemType}
-              ListHeaderComponent={ListHeaderComponent}
+              // The notice heads the list, so a pull that starts on it refreshes too.
+              ListHeaderComponent={
+                loadState.saved ? (
+                  <>
+                    <SavedCopyNotice saved={loadState.saved} />
+                    {ListHeaderComponent}
+                  </>
+                ) : (
+                  ListHeaderComponent
+                )
+              }
               contentContainerStyle={styles.content}
               // A list of text alone has nothing to focus: the list itself takes the focus to scroll.
               focusable
