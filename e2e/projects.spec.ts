@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { byTestId, expect, test } from './fixtures';
+import { expectWithinWidth, LONG_WORD } from './lib/layout';
 import { touchDrag } from './touch';
 
 async function openProjects(page: Page) {
@@ -93,4 +94,14 @@ test('offline, the projects section shows the saved list with its notice; back o
   await expect.poll(() => projectRequests(control)).toBe(before + 1);
   await expect(page.getByTestId('saved-copy-notice')).toHaveCount(0);
   await expect(byTestId(page, 'project-card-1')).toBeVisible();
+});
+
+test('a very long word in a price or a feature wraps inside the screen', async ({ page, control }) => {
+  const project = { ProjectId: 9, Project: 'Long Words', Location: 'Pune', Price: LONG_WORD, Features: LONG_WORD, Imagepath: '' };
+  await control.fault({ route: '/auth/projects', status: 200, body: JSON.stringify([project]) });
+  await openProjects(page);
+  await expectWithinWidth(byTestId(page, 'project-price'));
+  await byTestId(page, 'project-card-9').tap();
+  await expectWithinWidth(byTestId(page, 'detail-price').getByText(LONG_WORD, { exact: false }));
+  await expectWithinWidth(byTestId(page, 'detail-features').getByText(LONG_WORD, { exact: false }));
 });
