@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { afterFirstPaint } from './common/after-first-paint';
+import { afterFirstPaint } from './lib/after-first-paint';
 import { HomeNew } from './home';
 import { appState } from './model/app-state';
 import { AppSettings } from './model/app_data';
@@ -49,7 +49,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 // Below the fold is drawn a frame after the page; here that frame comes while the test waits.
-jest.mock('./common/after-first-paint', () => ({
+jest.mock('./lib/after-first-paint', () => ({
   whenPainted: (then: () => void) => {
     const frame = globalThis.requestAnimationFrame(then);
     return () => globalThis.cancelAnimationFrame(frame);

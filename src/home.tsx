@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { whenPainted } from './common/after-first-paint';
+import { whenPainted } from './lib/after-first-paint';
 import { pushPage } from './common/navigation';
 import { SCAFFOLD_BACKGROUND_COLOR, serviceIconsContainerDecoration, SPACE } from './common/styles';
 import { useAppStore } from './common/use-app-store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as toasts from './common/toast-bus';
+import * as toasts from './lib/toast-bus';
 import { ModelProjects, readProject } from './model/m_projects';
 import { files } from './platform/files';
 import { http } from './platform/http';

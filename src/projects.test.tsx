@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { setAuthRequiredHandler } from './common/auth-required';
+import { setAuthRequiredHandler } from './lib/auth-required';
 import { saveData, SharedPreferenceIOType as T } from './model/store';
 import { replaceTextTables } from './model/text-tables';
 import { resetURLTable, updateURL } from './model/urls';

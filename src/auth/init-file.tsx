@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage, log } from '../lib/log';
-import { argb, COLORS } from '../common/colors';
+import { argb, COLORS } from '../lib/colors';
 import { bottomBarIcon, internetConnectivityCheck } from '../common/global';
 import { pushPage } from '../common/navigation';
 import { AppText } from '../common/text';
-import { displayLongErrorToast } from '../common/toast-bus';
+import { displayLongErrorToast } from '../lib/toast-bus';
 import { appState } from '../model/app-state';
 import { useAppNavigation, type AppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';

@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { errorMessage, log } from '../lib/log';
-import { argb } from '../common/colors';
+import { argb } from '../lib/colors';
 import { bottomBarIcon, LABELS, MESSAGES } from '../common/global';
 import { EyeIcon, LockIcon, PersonIcon } from '../common/icons';
 import { closePreloaderWindow, preloaderWindow } from '../common/preloader';
 import { PRIMARY_BTN_LABEL, serviceIconsContainerDecoration, TEXT_CONTROLS } from '../common/styles';
 import { AppText, AppTextInput } from '../common/text';
-import { displayLongErrorToast, displayLongSuccessToast } from '../common/toast-bus';
+import { displayLongErrorToast, displayLongSuccessToast } from '../lib/toast-bus';
 import { authenticate, type AuthResponse } from '../model/api';
 import { appState } from '../model/app-state';
 import { useAppNavigation } from '../navigation/routes';

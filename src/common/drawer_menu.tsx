@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type AppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';
-import { argb, withOpacity } from './colors';
+import { argb, withOpacity } from '../lib/colors';
 import { bottomBarIcon, LABELS } from './global';
 import { pushPage } from './navigation';
 import { StoredDataViewer } from './stored-data-viewer';

@@ -1,6 +1,6 @@
 // App-wide values every screen shares. Lists are replaced, never edited, by their loads.
 
-export { ColorfromHex, argb, COLORS } from './colors';
+export { ColorfromHex, argb, COLORS } from '../lib/colors';
 export { appBarTitle, LABELS, MESSAGES } from '../model/text-tables';
 export { timeDifferenceInMinutes, internetConnectivityCheck } from '../model/refresh';
 export { callOrganizationLabelsData, updateLabels } from '../model/labels';

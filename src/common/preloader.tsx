@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { errorMessage, log } from '../lib/log';
-import { argb, COLORS } from './colors';
+import { argb, COLORS } from '../lib/colors';
 import { AppText } from './text';
 import { LoadPreLoader } from './views';
 

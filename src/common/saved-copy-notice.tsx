@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { copyAge } from '../lib/copy-age';
 import type { SavedCopy } from '../model/content-load';
 import { MESSAGES } from '../model/text-tables';
-import { argb, COLORS } from './colors';
+import { argb, COLORS } from '../lib/colors';
 import { SPACE } from './styles';
 import { AppText as Text } from './text';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { clipboard } from '../platform/clipboard';
-import { argb, COLORS } from './colors';
+import { argb, COLORS } from '../lib/colors';
 import { CopyIcon } from './icons';
 import { touchBox } from './touch-area';
 import { LABELS } from './global';

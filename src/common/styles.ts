@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { appState } from '../model/app-state';
 import { SYSTEM_FONT } from '../platform/system-font';
-import { argb, COLORS } from './colors';
+import { argb, COLORS } from '../lib/colors';
 
 // The named font families of the design map to the platform's system face: no font files to load.
 export const FONTS = { Swis1: SYSTEM_FONT, Swis2: SYSTEM_FONT, WorkSans: SYSTEM_FONT, Bold: SYSTEM_FONT, Roboto: SYSTEM_FONT } as const;

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { MESSAGES } from '../model/text-tables';
 import { orgAssets } from '../platform/org-assets';
-import { argb, COLORS } from './colors';
+import { argb, COLORS } from '../lib/colors';
 import { themeColors } from './styles';
 import { AppText as Text } from './text';
 import { DECORATIVE } from './decorative';

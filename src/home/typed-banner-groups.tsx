@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb } from '../common/colors';
+import { argb } from '../lib/colors';
 import { serviceIconsContainerDecoration, SPACE, SUBHEADING_TEXTSTYLE } from '../common/styles';
 import { AppText } from '../common/text';
 import { appState } from '../model/app-state';

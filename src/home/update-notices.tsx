@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage, log } from '../lib/log';
-import { argb } from '../common/colors';
+import { argb } from '../lib/colors';
 import { LABELS, MESSAGES } from '../common/global';
 import { SPACE } from '../common/styles';
 import { AppText } from '../common/text';

@@ -7,7 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
-import * as toasts from '../common/toast-bus';
+import * as toasts from '../lib/toast-bus';
 import { appState } from './app-state';
 import { authenticate, AuthResponse, callRemoteGETAPI, headers, RestResponse } from './api';
 import { getData, saveData, SharedPreferenceIOType as T } from './store';

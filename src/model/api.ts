@@ -1,4 +1,4 @@
-import { displayLongErrorToast } from '../common/toast-bus';
+import { displayLongErrorToast } from '../lib/toast-bus';
 import { errorMessage, log } from '../lib/log';
 import { hosts } from '../platform/build-settings';
 import { http } from '../platform/http';

@@ -1,4 +1,4 @@
-import { openLoginForAuth } from '../common/auth-required';
+import { openLoginForAuth } from '../lib/auth-required';
 import { errorMessage, log } from '../lib/log';
 import { getIntoStore } from './api';
 import { timeDifferenceInMinutes } from './refresh';

@@ -1,7 +1,7 @@
 // Readers for the two kinds of value the configuration carries as text: colours and pictures.
 // Their errors name the key, so a log line or a report says which value was refused.
 import { errorMessage } from '../lib/log';
-import { ColorfromHex } from '../common/colors';
+import { ColorfromHex } from '../lib/colors';
 import { decodeBase64 } from './base64';
 import { asObject, JsonKindError } from './json';
 

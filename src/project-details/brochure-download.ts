@@ -1,4 +1,4 @@
-import { isWebAddress } from '../common/web-address';
+import { isWebAddress } from '../lib/web-address';
 import { files } from '../platform/files';
 import { http } from '../platform/http';
 import { brochureFileName } from './brochure-name';

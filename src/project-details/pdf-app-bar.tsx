@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../common/colors';
+import { argb } from '../lib/colors';
 import { MenuIcon } from '../common/icons';
 import { MIN_TOUCH, touchBox } from '../common/touch-area';
 import { AppText } from '../common/text';

@@ -73,7 +73,7 @@ export function PDFScreen() {
 
   const loadUI = () => {
     if (loadState === LOADING) return <LoadPreLoader />;
-    if (loadState === LOADED && document) return <pdf.PdfView document={document} onError={onViewError} testID="pdf-view" />;
+    if (loadState === LOADED && document) return <pdf.PdfView document={document} onError={onViewError} placeholder={<LoadPreLoader />} testID="pdf-view" />;
     return (
       <View style={styles.centred}>
         <AppText style={styles.failed} testID="pdf-failed">

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { errorMessage, log } from '../lib/log';
 import { closePreloaderWindow, preloaderWindow, setPreloaderProgress } from '../common/preloader';
-import { displayLongErrorToast } from '../common/toast-bus';
+import { displayLongErrorToast } from '../lib/toast-bus';
 import { MESSAGES } from '../model/text-tables';
 import { pdfContentBytes } from './brochure-download';
 

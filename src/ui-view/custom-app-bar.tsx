@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, withOpacity } from '../common/colors';
+import { argb, withOpacity } from '../lib/colors';
 import { MenuIcon } from '../common/icons';
 import { touchBox } from '../common/touch-area';
 import { pushPage } from '../common/navigation';

@@ -1,4 +1,4 @@
-import { log } from '../lib/log';
+import { log } from './log';
 
 // The content loads ask for a sign-in through this one hook; the navigator installs the handler.
 let handler: (() => void) | undefined;
