@@ -8,11 +8,11 @@ import { bottomBarIcon, internetConnectivityCheck } from '../common/global';
 import { pushPage } from '../common/navigation';
 import { AppText } from '../common/text';
 import { displayLongErrorToast } from '../lib/toast-bus';
-import { appState } from '../model/app-state';
 import { useAppNavigation, type AppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';
 import { reloadOrgDocument, type RetryTarget } from '../startup/start-up';
 import { DECORATIVE } from '../common/decorative';
+import { useTheme } from '../common/use-app-store';
 
 export const NO_INTERNET = 'No Internet Connection';
 export const CHECK_NETWORK = 'Please check Your network Connection and Retry';
@@ -39,7 +39,7 @@ async function retry(navigation: AppNavigation, connected: { current: boolean | 
 }
 
 function RetryButton({ onPress }: { onPress: () => void }) {
-  const theme = appState.appInfo.theme;
+  const theme = useTheme();
   return (
     <Pressable
       onPress={onPress}

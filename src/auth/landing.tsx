@@ -11,12 +11,12 @@ import { PRIMARY_BTN_LABEL, serviceIconsContainerDecoration, TEXT_CONTROLS } fro
 import { AppText, AppTextInput } from '../common/text';
 import { displayLongErrorToast, displayLongSuccessToast } from '../lib/toast-bus';
 import { authenticate, type AuthResponse } from '../model/api';
-import { appState } from '../model/app-state';
 import { useAppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';
 import { applySignIn, type SignInResult } from './sign-in';
 import { DECORATIVE } from '../common/decorative';
 import { touchBox } from '../common/touch-area';
+import { useTheme } from '../common/use-app-store';
 
 export const ENTER_USERNAME = 'Please Enter UserName';
 export const ENTER_PASSWORD = 'Please Enter Password';
@@ -33,7 +33,7 @@ export function Landing() {
   const [showPassword, setShowPassword] = useState(false);
   const [passwordHasText, setPasswordHasText] = useState(false);
   const passwordField = useRef<TextInput>(null);
-  const primary = argb(appState.appInfo.theme.primaryButtonColor);
+  const primary = argb(useTheme().primaryButtonColor);
 
   const onPasswordChange = (text: string) => {
     setPassword(text);

@@ -7,8 +7,8 @@ import { MESSAGES } from '../model/text-tables';
 import { PullToRefresh } from '../platform/pull-to-refresh';
 import { WhileShown } from '../platform/while-shown';
 import { SavedCopyNotice } from './saved-copy-notice';
-import { themeColors } from './styles';
 import { LoadPreLoader, NoDataView, ServerErrorView } from './views';
+import { useThemeColors } from './use-app-store';
 
 export interface ContentBodyProps<T> {
   loadState: LoadState;
@@ -28,13 +28,14 @@ export interface ContentBodyProps<T> {
  * copy shown after a failed fetch carries a notice and is pulled to try again.
  */
 export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onRefresh, getItemType, testID, ListHeaderComponent }: ContentBodyProps<T>) {
+  const { primary } = useThemeColors();
   if (loadState.kind === 'loading') return <LoadPreLoader />;
   if (loadState.kind === 'failed') return <ServerErrorView offline={loadState.reason === 'no-connection'} />;
   if (items.length === 0) return <NoDataView text={MESSAGES.NO_DATA_FOUND ?? 'No data found.'} />;
   return (
     <View style={styles.fill} testID={testID}>
       <WhileShown>
-        <PullToRefresh onRefresh={onRefresh} color={themeColors().primary} testID={testID ? `${testID}-pull` : undefined}>
+        <PullToRefresh onRefresh={onRefresh} color={primary} testID={testID ? `${testID}-pull` : undefined}>
           {(refreshControl) => (
             <FlashList
               data={items}

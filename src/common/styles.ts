@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { appState } from '../model/app-state';
+import type { AppTheme } from '../model/core-info';
 import { SYSTEM_FONT } from '../platform/system-font';
 import { argb, COLORS } from '../lib/colors';
 
@@ -48,9 +49,13 @@ export function serviceIconsContainerDecoration(): ViewStyle {
   };
 }
 
-/** Theme colours as CSS strings, read at the moment of the call. */
+/** Theme colours as CSS strings, read at the moment of the call (screens use `useThemeColors`). */
 export function themeColors() {
-  const t = appState.appInfo.theme;
+  return colorsOf(appState.appInfo.theme);
+}
+
+/** The theme's colours as CSS strings. */
+export function colorsOf(t: AppTheme) {
   return {
     primary: argb(t.primaryButtonColor),
     primaryText: argb(t.primaryButtonTextColor),

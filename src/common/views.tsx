@@ -5,9 +5,9 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { MESSAGES } from '../model/text-tables';
 import { orgAssets } from '../platform/org-assets';
 import { argb, COLORS } from '../lib/colors';
-import { themeColors } from './styles';
 import { AppText as Text } from './text';
 import { DECORATIVE } from './decorative';
+import { useThemeColors } from './use-app-store';
 
 /** The loading indicator: a turning ring with "loading" below it. */
 export function loadPreLoader() {
@@ -15,7 +15,7 @@ export function loadPreLoader() {
 }
 
 export function LoadPreLoader() {
-  const { primary, loginBackground } = themeColors();
+  const { primary, loginBackground } = useThemeColors();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }));

@@ -6,8 +6,8 @@ import { argb } from '../lib/colors';
 import { LABELS, MESSAGES } from '../common/global';
 import { SPACE } from '../common/styles';
 import { AppText } from '../common/text';
-import { appState } from '../model/app-state';
 import { storeLookup } from '../platform/store-lookup';
+import { useTheme } from '../common/use-app-store';
 
 /** How long the snack bar stays. */
 export const SNACK_BAR_MS = 5000;
@@ -23,7 +23,7 @@ function openStore(storeUrl: string) {
 
 /** The update dialog: "Later" closes it, "Update" opens the store page. */
 export function UpdateDialog({ storeUrl, onClose }: { storeUrl: string; onClose: () => void }) {
-  const primary = argb(appState.appInfo.theme.primaryButtonColor);
+  const primary = argb(useTheme().primaryButtonColor);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Update available">
       <View style={styles.scrim}>
@@ -60,7 +60,7 @@ export function UpdateSnackBar({ storeUrl, onClose }: { storeUrl: string; onClos
     const timer = setTimeout(onClose, SNACK_BAR_MS);
     return () => clearTimeout(timer);
   }, [onClose]);
-  const theme = appState.appInfo.theme;
+  const theme = useTheme();
   const key = storeLookup.versionMessageKey;
   return (
     <View style={[styles.snack, { backgroundColor: argb(theme.loginScreenBackgroundColor) }]} testID="update-snack-bar" accessibilityLiveRegion="polite">
