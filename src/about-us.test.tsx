@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { AboutUs } from './about-us';
 import { renderPage } from './test-utils/render';
 import { saveData, SharedPreferenceIOType } from './model/store';
-import { resetURLTable, updateURL } from './model/urls';
+import { updateURL } from './model/urls';
 import { http } from './platform/http';
 import { getAppValue } from './model/app-store';
 
@@ -13,7 +13,6 @@ const FULL = { imagepath: 'http://p/house.jpg', vision: 'Trusted homes', mission
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetURLTable();
   updateURL();
 });
 afterEach(() => jest.restoreAllMocks());

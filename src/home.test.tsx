@@ -8,7 +8,7 @@ import { AppSettings } from './model/app_data';
 import { Banners, ModelOtherBanners, TypedOtherBanners } from './model/banners';
 import { SocialIcons } from './model/core-info';
 import { readProject } from './model/m_projects';
-import { resetURLTable, updateURL } from './model/urls';
+import { updateURL } from './model/urls';
 import { http } from './platform/http';
 import { storeLookup } from './platform/store-lookup';
 import { renderPage } from './test-utils/render';
@@ -43,7 +43,6 @@ function fillEverything() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   AppSettings.versionCheck = true;
-  resetURLTable();
   updateURL();
 });
 afterEach(() => jest.restoreAllMocks());

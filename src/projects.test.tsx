@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { setAuthRequiredHandler } from './lib/auth-required';
 import { saveData, SharedPreferenceIOType as T } from './model/store';
 import { replaceTextTables } from './model/text-tables';
-import { resetURLTable, updateURL } from './model/urls';
+import { updateURL } from './model/urls';
 import { http } from './platform/http';
 import { Projects } from './projects';
 import { renderPage } from './test-utils/render';
@@ -25,13 +25,9 @@ function serve(status: number, body: unknown) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetURLTable();
   updateURL();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  replaceTextTables({}, {}, {});
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('Projects', () => {
   it('shows one card per project and fills the shared list', async () => {

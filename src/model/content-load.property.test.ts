@@ -13,7 +13,7 @@ import { readNews } from './m_news-events';
 import { readProject } from './m_projects';
 import { readVideo } from './m_videos';
 import { saveData, SharedPreferenceIOType as T } from './store';
-import { resetURLTable, updateURL } from './urls';
+import { updateURL } from './urls';
 
 fc.configureGlobal({ seed: PROPERTY_SEED, numRuns: 150 });
 
@@ -41,7 +41,6 @@ const bodyFor = (seed: object) =>
 const before = fc.record({ stamp: fc.constantFrom(undefined, 0, 3_600_000), data: fc.constantFrom('none', 'body', 'number') });
 
 beforeEach(() => {
-  resetURLTable();
   updateURL();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@ import { http } from '../platform/http';
 import * as apiModule from './api';
 import { loadContent } from './content-load';
 import { getData, saveData, SharedPreferenceIOType as T } from './store';
-import { resetURLTable, updateURL } from './urls';
+import { updateURL } from './urls';
 
 const reader = (element: unknown) => {
   if (typeof element !== 'object' || element === null) throw new TypeError('not an object');
@@ -13,7 +13,6 @@ const reader = (element: unknown) => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetURLTable();
   updateURL();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -13,11 +13,10 @@ import {
   callVideosApi,
   type ContentCall,
 } from './loads';
-import { resetURLTable, updateURL } from './urls';
+import { updateURL } from './urls';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetURLTable();
   updateURL();
 });
 afterEach(() => jest.restoreAllMocks());
