@@ -75,6 +75,16 @@ describe('HomeNew loads', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it('redraws its strip when another page replaces the app-wide projects', async () => {
+    fillEverything();
+    serveContent();
+    renderPage('Shell', HomeNew);
+    expect(await screen.findByTestId('home-project-5')).toBeTruthy();
+    act(() => setAppValue('projectsData', [readProject({ ProjectId: 8, Project: 'Banyan Court', Location: 'Pune' })]));
+    expect(await screen.findByTestId('home-project-8')).toBeTruthy();
+    expect(screen.queryByTestId('home-project-5')).toBeNull();
+  });
+
   it('a failed load leaves its section hidden without a message', async () => {
     jest.spyOn(http, 'send').mockResolvedValue({ status: 500, text: '' });
     renderPage('Shell', HomeNew);
