@@ -138,5 +138,13 @@ describe('Projects', () => {
       expect(await screen.findByText(/^No Internet Connection\. Showing the copy saved/)).toBeTruthy();
       expect(screen.getByText('Amaltas Meadows')).toBeTruthy();
     });
+
+    it('an empty saved list shows the no-data view under the notice', async () => {
+      await saveData('MY_PROJECTS_DATA', '[]', T.STRING);
+      goOffline();
+      renderPage('Shell', Projects);
+      expect(await screen.findByText('No data found.')).toBeTruthy();
+      expect(screen.getByTestId('saved-copy-notice')).toHaveTextContent(/^No Internet Connection\. Showing the copy saved/);
+    });
   });
 });

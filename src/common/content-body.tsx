@@ -31,7 +31,18 @@ export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onR
   const { primary } = useThemeColors();
   if (loadState.kind === 'loading') return <LoadPreLoader />;
   if (loadState.kind === 'failed') return <ServerErrorView offline={loadState.reason === 'no-connection'} />;
-  if (items.length === 0) return <NoDataView text={MESSAGES.NO_DATA_FOUND ?? 'No data found.'} />;
+  const noData = <NoDataView text={MESSAGES.NO_DATA_FOUND ?? 'No data found.'} />;
+  const { saved } = loadState;
+  if (items.length === 0 && saved === undefined) return noData;
+  if (items.length === 0 && saved !== undefined) {
+    // An empty saved copy is still a copy: it says why it is shown.
+    return (
+      <View style={styles.fill}>
+        <SavedCopyNotice saved={saved} />
+        {noData}
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID={testID}>
       <WhileShown>
@@ -44,9 +55,9 @@ export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onR
               getItemType={getItemType}
               // The notice heads the list, so a pull that starts on it refreshes too.
               ListHeaderComponent={
-                loadState.saved ? (
+                saved ? (
                   <>
-                    <SavedCopyNotice saved={loadState.saved} />
+                    <SavedCopyNotice saved={saved} />
                     {ListHeaderComponent}
                   </>
                 ) : (
