@@ -1,17 +1,36 @@
-/** Lint step: no import cycles in the app, and models and platform layers never import screens. */
+/**
+ * Lint step: no import cycles in the app, and layers that point one way: screens → common views →
+ * model → platform, with the pure helpers of lib/ a leaf that anything may import. Type-only
+ * imports count like any other.
+ */
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
-      name: 'model-is-not-ui',
+      name: 'model-stays-below-the-ui',
+      comment: 'The model reaches only itself, the pure helpers and the platform layers.',
       severity: 'error',
-      from: { path: '^src/model' },
-      to: { path: '^src/(auth|ui-view|[^/]+\\.tsx$)' },
+      from: { path: '^src/model/' },
+      to: { path: '^src/', pathNot: '^src/(model|lib|platform)/' },
+    },
+    {
+      name: 'platform-is-a-floor',
+      comment: 'A platform layer reaches only other platform layers and the pure helpers.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/(platform|lib)/' },
+    },
+    {
+      name: 'lib-is-a-leaf',
+      comment: 'The pure helpers import nothing of the app.',
+      severity: 'error',
+      from: { path: '^src/lib/' },
+      to: { path: '^src/', pathNot: '^src/lib/' },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    tsPreCompilationDeps: false,
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     exclude: { path: '\\.test\\.tsx?$' },
   },

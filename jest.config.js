@@ -1,7 +1,8 @@
 // The app's tests run under both phone presets, so `*.ios.ts` and `*.android.ts` files are both
 // exercised; the server's and the build tools' tests run on Node and need one run only.
 const shared = {
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework, so the setup can also reset app-wide state before each test.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [

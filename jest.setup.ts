@@ -1,4 +1,4 @@
-// Native module mocks for every jest test, in one place.
+// Native module mocks and the app-wide reset for every jest test, in one place.
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -20,4 +20,27 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
     __items: items,
   };
+});
+
+// Every test starts from the app's initial app-wide values, URL table and text tables. Required here, after the test file's
+// own mocks are in place.
+beforeEach(() => {
+  const { resetAppStore } = require('./src/model/app-store') as typeof import('./src/model/app-store');
+  const { resetURLTable } = require('./src/model/urls') as typeof import('./src/model/urls');
+  const { replaceTextTables } = require('./src/model/text-tables') as typeof import('./src/model/text-tables');
+  resetAppStore();
+  resetURLTable();
+  replaceTextTables({}, {}, {});
+});
+
+// The debug log stays quiet in tests; a test that checks a line reads the mock (test-utils/logged).
+jest.mock('./src/lib/log', () => ({
+  ...jest.requireActual('./src/lib/log'),
+  log: jest.fn(),
+  logLine: jest.fn(),
+}));
+beforeEach(() => {
+  const { log, logLine } = require('./src/lib/log') as typeof import('./src/lib/log');
+  jest.mocked(log).mockClear();
+  jest.mocked(logLine).mockClear();
 });

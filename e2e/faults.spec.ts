@@ -81,7 +81,9 @@ interface Target {
 
 interface ContentScreen {
   /** The view of a failed load (or, for home-loaded data, its absence). */
-  failed(s: Session): Promise<void>;
+  failed(s: Session, offline?: boolean): Promise<void>;
+  /** The last good copy after a failed fetch, with its notice (home-loaded data never has one here). */
+  saved?(s: Session, offline: boolean): Promise<void>;
   /** The loading indicator (or, for home-loaded data, the page without it). */
   loading(s: Session): Promise<void>;
   /** The loaded data. */
@@ -97,11 +99,39 @@ async function expectOutcome(s: Session, ref: string, expected: (now: StoreSnaps
 const int = (v: number): Stored => ({ k: 'INTEGER', v });
 const str = (v: string): Stored => ({ k: 'STRING', v });
 
-/** The store after a failed call: state 2, "FAILED", the time stamp of the last success kept. */
+const NOT_A_COPY = ['', 'FAILED', 'AUTHENTICATION_FAILED'];
+
+/**
+ * What the store held before a failed call: a body the failure keeps ('stored'), a copy the store
+ * keeps for the session only ('session', absent from the browser's storage), or nothing to keep.
+ */
+function copyBefore(ref: string, before: StoreSnapshot): 'stored' | 'session' | 'none' {
+  const data = before[`${ref}_DATA`];
+  // A call has run (a state is stored) yet no body is in the browser's storage: the session holds it.
+  if (data === null && before[`${ref}_STATE`] != null) return 'session';
+  if (data?.k === 'STRING' && typeof data.v === 'string' && !NOT_A_COPY.includes(data.v)) return 'stored';
+  return 'none';
+}
+
+/** Whether the copy kept through a failure is a list the screen can show (long values come back cut). */
+function showsCopy(ref: string, before: StoreSnapshot): boolean {
+  const kept = copyBefore(ref, before);
+  if (kept !== 'stored') return kept === 'session';
+  const text = String(before[`${ref}_DATA`]?.v);
+  if (text.startsWith('[') && text.includes('… (')) return true;
+  try {
+    return Array.isArray(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
+/** The store after a failed call: state 2, the time stamp of the last success kept, the last good body kept (else "FAILED"). */
 function failedOutcome(ref: string, before: StoreSnapshot) {
+  const kept = copyBefore(ref, before);
   return (now: StoreSnapshot) => {
     expect(now[`${ref}_STATE`]).toEqual(int(2));
-    expect(now[`${ref}_DATA`]).toEqual(str('FAILED'));
+    expect(now[`${ref}_DATA`]).toEqual(kept === 'none' ? str('FAILED') : before[`${ref}_DATA`]);
     expect(now[`${ref}_TIME`]).toEqual(before[`${ref}_TIME`]);
   };
 }
@@ -162,7 +192,9 @@ function contentTarget(
       switch (c.outcome) {
         case 'failed':
           await expectOutcome(s, ref, failedOutcome(ref, before));
-          await screen.failed(s);
+          if (!showsCopy(ref, before)) await screen.failed(s, c.inject === 'offline');
+          else if (screen.saved) await screen.saved(s, c.inject === 'offline');
+          else throw new Error(`${ref} held a copy the case did not expect`);
           break;
         case 'stored':
           await expectOutcome(s, ref, storedOutcome(ref, before, body ?? ''));
@@ -213,8 +245,12 @@ function section(name: string, ref: string, tab: string, screenId: string, listI
       await s.tap(`bottom-bar-${tab}`);
     },
     screen: {
-      async failed(s) {
-        await expect(inside(s, screenId, 'server-error')).toBeVisible();
+      async failed(s, offline) {
+        await expect(inside(s, screenId, 'server-error')).toHaveText(offline ? 'No Internet Connection' : 'Internal Server Error');
+      },
+      async saved(s, offline) {
+        await expect(inside(s, screenId, 'saved-copy-notice')).toContainText(offline ? 'No Internet Connection.' : 'The server did not answer.');
+        await expect(byTestId(s.page, listId)).toBeVisible();
       },
       async loading(s) {
         await expect(inside(s, screenId, 'loading-indicator')).toBeVisible();
@@ -243,10 +279,11 @@ function homeLoaded(name: string, ref: string, loadsAtStart: number, screen: Con
     samplePath: name,
     async prepare(s, control) {
       if (s.holds) {
-        // Every load of a fresh run fails once, so the list stays empty.
+        // Every load of a fresh run fails once and finds no copy to fall back on, so the list stays empty.
         await control.clearRequests();
         await control.fault({ route: name, status: 500, times: loadsAtStart });
         await dropStored(s.page, `${ref}_TIME`);
+        await dropStored(s.page, `${ref}_DATA`);
         await s.start();
         await expect.poll(async () => (await control.requests()).filter((r) => r.path === name).length).toBe(loadsAtStart);
         await control.clearFaults();
@@ -335,6 +372,10 @@ const albumDetails = contentTarget({
     async failed(s) {
       await expect(inside(s, 'gallery-details', 'server-error')).toBeVisible();
     },
+    async saved(s) {
+      await expect(inside(s, 'gallery-details', 'saved-copy-notice')).toBeVisible();
+      await expect(byTestId(s.page, 'photo-card-0')).toBeVisible();
+    },
     async loading(s) {
       await expect(inside(s, 'gallery-details', 'loading-indicator')).toBeVisible();
     },
@@ -370,6 +411,10 @@ const aboutUs = contentTarget({
   screen: {
     async failed(s) {
       await expect(inside(s, 'about-us', 'server-error')).toBeVisible();
+    },
+    async saved(s) {
+      await expect(inside(s, 'about-us', 'saved-copy-notice')).toBeVisible();
+      await expect(byTestId(s.page, 'about-content')).toBeVisible();
     },
     async loading(s) {
       await expect(inside(s, 'about-us', 'loading-indicator')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { byTestId, expect, test } from './fixtures';
+import { expectWithinWidth, LONG_WORD } from './lib/layout';
 import { touchDrag } from './touch';
 
 async function openProjects(page: Page) {
@@ -71,4 +72,36 @@ test('a failing projects list shows the server error view, which cannot be pulle
   await byTestId(page, 'bottom-bar-projects').tap();
   await expect(byTestId(page, 'server-error')).toBeVisible();
   await expect.poll(() => projectRequests(control)).toBe(before + 1);
+});
+
+test('offline, the projects section shows the saved list with its notice; back online a pull loads afresh', async ({ page, context, control }, info) => {
+  await openProjects(page);
+  await expect(byTestId(page, 'project-card-1')).toBeVisible();
+  await byTestId(page, 'bottom-bar-gallery').tap();
+  await context.setOffline(true);
+  await byTestId(page, 'bottom-bar-projects').tap();
+  const notice = byTestId(page, 'saved-copy-notice');
+  await expect(notice).toHaveText('No Internet Connection. Showing the copy saved just now.');
+  await expect(byTestId(page, 'project-card-1')).toBeVisible();
+  await expect(page.getByTestId('server-error')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('projects-saved-copy.png') });
+
+  await context.setOffline(false);
+  const before = await projectRequests(control);
+  const box = await byTestId(page, 'projects-list').boundingBox();
+  if (!box) throw new Error('no list');
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 60 }, { x: box.x + box.width / 2, y: box.y + 320 });
+  await expect.poll(() => projectRequests(control)).toBe(before + 1);
+  await expect(page.getByTestId('saved-copy-notice')).toHaveCount(0);
+  await expect(byTestId(page, 'project-card-1')).toBeVisible();
+});
+
+test('a very long word in a price or a feature wraps inside the screen', async ({ page, control }) => {
+  const project = { ProjectId: 9, Project: 'Long Words', Location: 'Pune', Price: LONG_WORD, Features: LONG_WORD, Imagepath: '' };
+  await control.fault({ route: '/auth/projects', status: 200, body: JSON.stringify([project]) });
+  await openProjects(page);
+  await expectWithinWidth(byTestId(page, 'project-price'));
+  await byTestId(page, 'project-card-9').tap();
+  await expectWithinWidth(byTestId(page, 'detail-price').getByText(LONG_WORD, { exact: false }));
+  await expectWithinWidth(byTestId(page, 'detail-features').getByText(LONG_WORD, { exact: false }));
 });

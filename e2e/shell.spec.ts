@@ -53,3 +53,18 @@ test('the contact button opens the contact page, whose own contact button does n
   await byTestId(page, 'app-bar-contact').tap();
   await expect(page.getByTestId('app-bar-title')).toHaveCount(2);
 });
+
+test("the address follows the bottom bar, also in the shell an inner page's bar opened; a reload opens that section", async ({ page }) => {
+  await byTestId(page, 'bottom-bar-gallery').tap();
+  await expect(page).toHaveURL(/\/app\/gallery$/);
+  await byTestId(page, 'album-card-0').tap();
+  await expect(byTestId(page, 'gallery-details')).toBeVisible();
+  await byTestId(page, 'bottom-bar-newsEvents').tap();
+  await expect(byTestId(page, 'news-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/newsEvents$/);
+  await byTestId(page, 'bottom-bar-videos').tap();
+  await expect(byTestId(page, 'videos-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/videos$/);
+  await page.reload();
+  await expect(byTestId(page, 'app-bar-title')).toHaveText('Videos', { timeout: 20_000 });
+});

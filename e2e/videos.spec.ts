@@ -1,4 +1,5 @@
 import { byTestId, expect, test } from './fixtures';
+import { expectWithinWidth, LONG_WORD } from './lib/layout';
 
 interface Video {
   VideoTitle: string;
@@ -27,4 +28,11 @@ test('the videos list shows the loading indicator before the list', async ({ pag
   await expect(byTestId(page, 'loading-indicator')).toBeVisible();
   await expect(byTestId(page, 'video-entry-0')).toContainText('Late');
   await expect(byTestId(page, 'loading-indicator')).toHaveCount(0);
+});
+
+test('a very long word in a video title wraps inside the screen', async ({ page, control }) => {
+  await control.fault({ route: '/auth/videos', status: 200, body: JSON.stringify([{ VideoTitle: LONG_WORD, VideoLink: 'http://localhost/x' }]) });
+  await page.goto('/');
+  await byTestId(page, 'bottom-bar-videos').tap();
+  await expectWithinWidth(byTestId(page, 'video-entry-0').getByText(LONG_WORD));
 });

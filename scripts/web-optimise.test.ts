@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -15,7 +15,7 @@ function tmp(name: string): string {
   return mkdtempSync(join(tmpdir(), `plotra-${name}-`));
 }
 
-/** A copy of an organisation folder with its document changed by `edit`, and an optional build.json. */
+/** A copy of the demo folder with its document changed by `edit`, and the build.json given (else none). */
 function orgWith(edit: (data: Record<string, unknown>) => void, build?: object): string {
   const dir = tmp('org');
   cpSync(DEMO, dir, { recursive: true });
@@ -23,6 +23,7 @@ function orgWith(edit: (data: Record<string, unknown>) => void, build?: object):
   const doc = JSON.parse(readFileSync(file, 'utf8')) as { data: Record<string, unknown> };
   edit(doc.data);
   writeFileSync(file, JSON.stringify(doc));
+  rmSync(join(dir, 'build.json'), { force: true });
   if (build) writeFileSync(join(dir, 'build.json'), JSON.stringify(build));
   return dir;
 }
@@ -134,7 +135,8 @@ describe('optimiseAppExport', () => {
       display: string;
       icons: { src: string; sizes: string }[];
     };
-    expect(manifest).toMatchObject({ name: 'Amaltas Homes', theme_color: '#1E5B3A', display: 'standalone' });
+    // The demo's build document names its app "PLOTRA", as its phone builds do.
+    expect(manifest).toMatchObject({ name: 'PLOTRA', theme_color: '#1E5B3A', display: 'standalone' });
     for (const icon of manifest.icons) {
       const meta = await sharp(readFileSync(join(dist, icon.src))).metadata();
       expect(`${meta.width}x${meta.height}`).toBe(icon.sizes);

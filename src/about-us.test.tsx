@@ -3,20 +3,17 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AboutUs } from './about-us';
-import { shared } from './common/global';
 import { renderPage } from './test-utils/render';
 import { saveData, SharedPreferenceIOType } from './model/store';
-import { resetURLTable, updateURL } from './model/urls';
+import { updateURL } from './model/urls';
 import { http } from './platform/http';
+import { getAppValue } from './model/app-store';
 
 const FULL = { imagepath: 'http://p/house.jpg', vision: 'Trusted homes', mission: 'Build green', content: 'Founded in 2008' };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  resetURLTable();
   updateURL();
-  shared.aboutUsData = [];
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,7 +31,7 @@ describe('AboutUs', () => {
     expect(screen.getByTestId('about-us-picture')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.getByText('About Us')).toBeTruthy();
-    expect(shared.aboutUsData).toEqual([FULL, { content: 'second' }]);
+    expect(getAppValue('aboutUsData')).toEqual([FULL, { content: 'second' }]);
   });
 
   it.each([

@@ -2,20 +2,11 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useMemo } from 'react';
 
 import { AboutColumn } from './about-us/about-column';
-import { readInfoObject, type InfoObject } from './about-us/about-object';
+import type { InfoObject } from './about-us/about-object';
 import { ContentBody } from './common/content-body';
 import { useContentList } from './common/content-list';
-import { shared } from './common/global';
+import { callAboutUsApi } from './model/loads';
 import { InnerPage } from './ui-view/inner-page';
-
-/** The load behind the page (`callAboutUsApi`): the decoded objects go to the shared list as they are. */
-const callAboutUsApi = {
-  key: 'ABOUT_US',
-  reader: readInfoObject,
-  replaceTarget: (items: InfoObject[]) => {
-    shared.aboutUsData = items;
-  },
-};
 
 const renderAbout: ListRenderItem<InfoObject> = ({ item }) => <AboutColumn about={item} />;
 const aboutKey = () => 'about-us';

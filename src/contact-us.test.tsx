@@ -1,21 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { shared } from './common/global';
 import { ContactUs } from './contact-us';
 import { renderPage } from './test-utils/render';
 import { http } from './platform/http';
+import { setAppValue } from './model/app-store';
 
 const CONTACT = { googleurl: 'http://maps/office.html', Address: '14 Link Road, Pune', Phone: '+91 20 6700 1234', Email: 'sales@example.com' };
 
 afterEach(() => {
   jest.restoreAllMocks();
-  shared.contactUs = [];
 });
 
 describe('ContactUs', () => {
   it('shows the map page under the loading indicator and the three blocks, without fetching', () => {
-    shared.contactUs = [CONTACT];
+    setAppValue('contactUs', [CONTACT]);
     const send = jest.spyOn(http, 'send');
     renderPage('ContactUs', ContactUs);
     expect(screen.getByTestId('contact-map-page')).toBeTruthy();
@@ -35,7 +34,7 @@ describe('ContactUs', () => {
     ['with an address that is not a web page', [{ ...CONTACT, googleurl: 'javascript:alert(1)' }]],
     ['with no contact data', []],
   ])('%s shows no map page and no loading indicator', (_case, contacts) => {
-    shared.contactUs = contacts;
+    setAppValue('contactUs', contacts);
     renderPage('ContactUs', ContactUs);
     expect(screen.queryByTestId('contact-map-page')).toBeNull();
     expect(screen.queryByTestId('contact-map-loading')).toBeNull();
@@ -43,14 +42,15 @@ describe('ContactUs', () => {
   });
 
   it('opens the dialler, the mail app and the map from the values, each a link with its own name', async () => {
-    shared.contactUs = [{ ...CONTACT, Phone: '+91 20 6700 1234 | +91 98220 41234' }];
+    setAppValue('contactUs', [{ ...CONTACT, Phone: '+91 20 6700 1234 | +91 98220 41234' }]);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderPage('ContactUs', ContactUs);
     expect(screen.getByTestId('contact-phone-value')).toHaveTextContent('+91 20 6700 1234 | +91 98220 41234');
     const taps: [string, string][] = [
       ['Call +91 98220 41234', 'tel:+919822041234'],
       ['E-mail sales@example.com', 'mailto:sales@example.com'],
-      ['Show on map: 14 Link Road, Pune', 'https://maps.apple.com/?q=14%20Link%20Road%2C%20Pune'],
+      // Android lets the user pick the map app.
+      ['Show on map: 14 Link Road, Pune', Platform.OS === 'android' ? 'geo:0,0?q=14%20Link%20Road%2C%20Pune' : 'https://maps.apple.com/?q=14%20Link%20Road%2C%20Pune'],
     ];
     for (const [name, url] of taps) {
       const link = screen.getByRole('link', { name });
@@ -61,7 +61,7 @@ describe('ContactUs', () => {
   });
 
   it('offers no action for missing or malformed data and keeps the text', () => {
-    shared.contactUs = [{ ...CONTACT, Address: '', Phone: 'ask at the site office', Email: 'sales at example dot com' }];
+    setAppValue('contactUs', [{ ...CONTACT, Address: '', Phone: 'ask at the site office', Email: 'sales at example dot com' }]);
     renderPage('ContactUs', ContactUs);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.getByText('ask at the site office')).toBeTruthy();
@@ -69,7 +69,7 @@ describe('ContactUs', () => {
   });
 
   it('says so when the phone cannot open the address', async () => {
-    shared.contactUs = [CONTACT];
+    setAppValue('contactUs', [CONTACT]);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
     renderPage('ContactUs', ContactUs);
     fireEvent.press(screen.getByRole('link', { name: 'Call +91 20 6700 1234' }));

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { infoText } from './about-us/about-object';
-import { argb, COLORS, shared } from './common/global';
+import { argb, COLORS } from './common/global';
 import { SPACE } from './common/styles';
+import { useAppStore } from './common/use-app-store';
 import { appBarTitle } from './model/text-tables';
 import { ContactBlock } from './contact-us/contact-block';
 import { LinkedAddress, LinkedEmail, LinkedPhone } from './contact-us/contact-actions';
@@ -11,7 +12,7 @@ import { InnerPage } from './ui-view/inner-page';
 
 /** The contact page: the map page and the address, phone and e-mail the home page loaded. It fetches nothing. */
 export function ContactUs() {
-  const contact: unknown = shared.contactUs[0];
+  const contact: unknown = useAppStore((values) => values.contactUs)[0];
   const address = infoText(contact, 'Address');
   const phone = infoText(contact, 'Phone');
   const email = infoText(contact, 'Email');

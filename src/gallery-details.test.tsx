@@ -6,15 +6,13 @@ import { GalleryDetails } from './gallery-details';
 import { albumParams } from './gallery-details/album-params';
 import { renderPage } from './test-utils/render';
 import { saveData, SharedPreferenceIOType } from './model/store';
-import { resetURLTable, updateURL } from './model/urls';
+import { updateURL } from './model/urls';
 import { http } from './platform/http';
 
 const PHOTOS = ['http://p/1.jpg', '', 'http://p/3.jpg'];
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  resetURLTable();
   updateURL();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,7 +7,7 @@ import { albumParams } from './gallery-details/album-params';
 import { PhotoCard } from './gallery-details/photo-card';
 import { pushPage } from './common/navigation';
 import { LOADED } from './model/content-load';
-import { readGalleryDetails } from './model/m_gallery-details';
+import { callPlotAvailabilityAPI, type CallOptions } from './model/loads';
 import { useAppNavigation, useAppRoute } from './navigation/routes';
 import { InnerPage } from './ui-view/inner-page';
 
@@ -21,11 +21,9 @@ export function GalleryDetails() {
   const { params } = useAppRoute<'GalleryDetails'>();
   const { galleryId, galleryName, photos } = albumParams(params);
   const navigation = useAppNavigation();
-  // `callPlotAvailabilityAPI`: runs only from the refresh, which always fetches.
-  const { loadState, _onRefresh } = useContentList(
-    { key: 'GALLERY_DETAILS', urlAdd: galleryId, reader: readGalleryDetails },
-    { initialState: LOADED, startOnMount: false },
-  );
+  // Runs only from the refresh, which always fetches.
+  const loadAlbum = useCallback((options?: CallOptions) => callPlotAvailabilityAPI(galleryId, options), [galleryId]);
+  const { loadState, _onRefresh } = useContentList(loadAlbum, { initialState: LOADED, startOnMount: false });
   const onOpen = useCallback((url: string) => pushPage(navigation, 'ShowImage', { url }), [navigation]);
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item, index }) => <PhotoCard url={item} index={index} onOpen={onOpen} />,

@@ -4,15 +4,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Gallery } from './gallery';
 import { NO_GALLERY_DATA } from './gallery/open-album';
 import { renderPage } from './test-utils/render';
-import { resetURLTable, updateURL } from './model/urls';
+import { updateURL } from './model/urls';
 import { http } from './platform/http';
 
 const album = (id: number, name: string, photos: string) => ({ GalleryId: id, Gallery: name, Imagepath: `http://pics/${id}.jpg`, Photos: photos });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  resetURLTable();
   updateURL();
 });
 afterEach(() => jest.restoreAllMocks());

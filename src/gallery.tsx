@@ -6,11 +6,9 @@ import { useContentList } from './common/content-list';
 import { AlbumCard } from './gallery/album-card';
 import { openAlbum } from './gallery/open-album';
 import { SectionFrame } from './gallery/section-frame';
-import { readAlbum, type ModelgalleryData } from './model/m_gallery';
+import { callgalleryDataAPI } from './model/loads';
+import type { ModelgalleryData } from './model/m_gallery';
 import { useAppNavigation } from './navigation/routes';
-
-/** The load behind the gallery section (`callgalleryDataAPI`). */
-const callgalleryDataAPI = { key: 'GALLERY', reader: readAlbum };
 
 const albumKey = (album: ModelgalleryData, index: number) => `${album.GalleryId}-${index}`;
 

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { afterFirstPaint } from './common/after-first-paint';
-import { shared } from './common/global';
+import { afterFirstPaint } from './lib/after-first-paint';
 import { HomeNew } from './home';
-import { appState, initializeAppInfoInstance } from './model/app-state';
+import { appState } from './model/app-state';
 import { AppSettings } from './model/app_data';
 import { Banners, ModelOtherBanners, TypedOtherBanners } from './model/banners';
 import { SocialIcons } from './model/core-info';
 import { readProject } from './model/m_projects';
-import { resetURLTable, updateURL } from './model/urls';
+import { updateURL } from './model/urls';
 import { http } from './platform/http';
 import { storeLookup } from './platform/store-lookup';
 import { renderPage } from './test-utils/render';
+import { getAppValue, setAppValue } from './model/app-store';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const banner = (Bannerpath: string) => Object.assign(new Banners(), { Bannerpath });
@@ -36,24 +36,19 @@ function serveContent() {
 /** Everything the home page loads is already there. */
 function fillEverything() {
   appState.appInfo.bannerList = [banner('http://pics/b1.jpg')];
-  shared.projectsData = [readProject({ ProjectId: 5, Project: 'Amaltas Meadows', Location: 'Pune' })];
-  shared.contactUs = [{ Mobile: '1' }];
+  setAppValue('projectsData', [readProject({ ProjectId: 5, Project: 'Amaltas Meadows', Location: 'Pune' })]);
+  setAppValue('contactUs', [{ Mobile: '1' }]);
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  initializeAppInfoInstance();
-  shared.projectsData = [];
-  shared.contactUs = [];
   AppSettings.versionCheck = true;
-  resetURLTable();
   updateURL();
 });
 afterEach(() => jest.restoreAllMocks());
 
 // Below the fold is drawn a frame after the page; here that frame comes while the test waits.
-jest.mock('./common/after-first-paint', () => ({
+jest.mock('./lib/after-first-paint', () => ({
   whenPainted: (then: () => void) => {
     const frame = globalThis.requestAnimationFrame(then);
     return () => globalThis.cancelAnimationFrame(frame);
@@ -69,7 +64,7 @@ describe('HomeNew loads', () => {
     expect(await screen.findByTestId('home-main-carousel')).toBeTruthy();
     expect(send.mock.calls.map(([request]) => new URL(request.url).pathname).sort()).toEqual(['/auth/banners', '/auth/contact', '/auth/projects']);
     expect(appState.appInfo.bannerList.map((b) => b.Bannerpath)).toEqual(['http://pics/b1.jpg', 'http://pics/b2.jpg']);
-    expect(shared.contactUs).toEqual(BODIES['/auth/contact']);
+    expect(getAppValue('contactUs')).toEqual(BODIES['/auth/contact']);
   });
 
   it('makes no request when everything is already loaded', async () => {
@@ -78,6 +73,16 @@ describe('HomeNew loads', () => {
     renderPage('Shell', HomeNew);
     expect(await screen.findByTestId('home-project-5')).toBeTruthy();
     expect(send).not.toHaveBeenCalled();
+  });
+
+  it('redraws its strip when another page replaces the app-wide projects', async () => {
+    fillEverything();
+    serveContent();
+    renderPage('Shell', HomeNew);
+    expect(await screen.findByTestId('home-project-5')).toBeTruthy();
+    act(() => setAppValue('projectsData', [readProject({ ProjectId: 8, Project: 'Banyan Court', Location: 'Pune' })]));
+    expect(await screen.findByTestId('home-project-8')).toBeTruthy();
+    expect(screen.queryByTestId('home-project-5')).toBeNull();
   });
 
   it('a failed load leaves its section hidden without a message', async () => {

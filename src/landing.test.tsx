@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bottomBarIcon, shared } from './common/global';
+import { bottomBarIcon } from './common/global';
 import { DefaultLanding } from './landing';
 import { paramsAt, renderPage, stackOf } from './test-utils/render';
+import { getAppValue } from './model/app-store';
 
 // Each section stands in as a text that records every time it is created.
 const mockMounts: string[] = [];
@@ -45,7 +46,7 @@ describe('DefaultLanding', () => {
     expect(screen.queryByTestId('section-home')).toBeNull();
     expect(title()).toHaveTextContent('Projects');
     expect(screen.getByTestId('bottom-bar-projects')).toBeSelected();
-    expect(shared.defaultSelection).toBe(bottomBarIcon.projects);
+    expect(getAppValue('defaultSelection')).toBe(bottomBarIcon.projects);
     expect(mockMounts).toEqual(['projects']);
   });
 
@@ -68,7 +69,7 @@ describe('DefaultLanding', () => {
     expect(screen.getByTestId(`section-${section}`)).toBeTruthy();
     expect(screen.queryByTestId('section-home')).toBeNull();
     expect(title()).toHaveTextContent(heading);
-    expect(shared.defaultSelection).toBe(section);
+    expect(getAppValue('defaultSelection')).toBe(section);
   });
 
   it('home, gallery and home again builds a fresh home page', () => {
@@ -78,10 +79,12 @@ describe('DefaultLanding', () => {
     expect(mockMounts).toEqual(['home', 'gallery', 'home']);
   });
 
-  it('does not change the stack when switching sections', () => {
+  it('does not change the stack when switching sections, and its address follows the section', () => {
     const { navigation } = renderPage('Shell', DefaultLanding, { params: { section: bottomBarIcon.home } });
+    tap('newsEvents');
     tap('videos');
     expect(stackOf(navigation)).toEqual(['Shell']);
+    expect(paramsAt(navigation, 0)).toEqual({ section: 'videos' });
   });
 
   it('a drawer entry opens a new shell on top, even for the section already shown', () => {

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageErrorBoundary } from './common/error-boundary';
-import { bottomBarIcon, shared } from './common/global';
+import { bottomBarIcon } from './common/global';
 import { Gallery } from './gallery';
 import { HomeNew } from './home';
 import { initialShellBody, SHELL_SECTIONS, switchSection, type ShellBody, type ShellSection } from './landing/shell-body';
-import { useAppRoute } from './navigation/routes';
+import { setAppValue } from './model/app-store';
+import { useAppNavigation, useAppRoute } from './navigation/routes';
 import { NewsEvents } from './news-events';
 import { Projects } from './projects';
 import { CustomBottomBar } from './ui-view/custom-bottom-bar';
@@ -23,24 +24,28 @@ const SECTION_SCREENS: Record<ShellSection, ComponentType> = {
 
 /** The landing shell: app bar, one of the five sections, drawer and bottom bar. It refuses back (see the navigator). */
 export function DefaultLanding() {
+  const navigation = useAppNavigation();
   const { section } = useAppRoute<'Shell'>().params;
-  const [body, setBody] = useState<ShellBody>(() => {
-    shared.defaultSelection = section;
-    return switchSection(initialShellBody(), section);
-  });
+  const [body, setBody] = useState<ShellBody>(() => switchSection(initialShellBody(), section));
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
+    setAppValue('defaultSelection', section);
     return () => {
       shown.current = false;
     };
-  }, []);
+    // The section this shell opened on; later switches record their own.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  /** Switches the shown section; the one already shown is left as it is. */
-  const updateBody = useCallback((next: bottomBarIcon) => {
-    shared.defaultSelection = next;
-    setBody((current) => switchSection(current, next));
-  }, []);
+  /** Switches the shown section; the one already shown is left as it is. The address follows it. */
+  const updateBody = useCallback(
+    (next: bottomBarIcon) => {
+      setAppValue('defaultSelection', next);
+      setBody((current) => switchSection(current, next));
+      if (next !== bottomBarIcon.emergencyServices) navigation.setParams({ section: next });
+    },
+    [navigation],
+  );
 
   const onBottomBar = useCallback(
     (next: bottomBarIcon) => {

@@ -4,16 +4,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSplashLoads } from './auth/splash-loads';
 import { SplashView } from './auth/splash-view';
-import { afterFirstPaint } from './common/after-first-paint';
+import { afterFirstPaint } from './lib/after-first-paint';
 import { KeyboardDismissArea } from './common/keyboard-dismiss';
 import { PreloaderHost } from './common/preloader';
 import { ToastHost } from './common/toast-host';
+import { errorMessage, log } from './lib/log';
+import type { AppNavigator } from './navigation/navigator';
 import { loadAppNavigator } from './platform/app-navigator';
-import type { AppNavigatorComponent } from './platform/app-navigator/types';
 import { GestureRoot } from './platform/gesture-root';
 import { main, type FirstScreen } from './startup/start-up';
 
 export { main } from './startup/start-up';
+
+type AppNavigatorComponent = typeof AppNavigator;
 
 /** The application shell: the navigation stack on the first screen that start-up chose. */
 export function MyApp({ firstScreen, Navigator }: { firstScreen: FirstScreen; Navigator: AppNavigatorComponent }) {
@@ -39,11 +42,11 @@ export function Root() {
         if (first === 'Splash') startSplashLoads();
         return first;
       });
-    void Promise.all([startUp, loadAppNavigator()])
+    void Promise.all([startUp, loadAppNavigator(() => import('./navigation/navigator').then((pages) => pages.AppNavigator))])
       .then(([firstScreen, Navigator]) => {
         if (running) setShell({ firstScreen, Navigator });
       })
-      .catch((error: unknown) => console.log(`START-UP :: ${error instanceof Error ? error.message : String(error)}`));
+      .catch((error: unknown) => log('START-UP', errorMessage(error)));
     return () => {
       running = false;
     };

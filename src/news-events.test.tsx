@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderPage } from './test-utils/render';
-import { resetURLTable, updateURL } from './model/urls';
+import { updateURL } from './model/urls';
 import { NewsEvents } from './news-events';
 import { http } from './platform/http';
 
@@ -13,9 +13,7 @@ const NEWS = [
 ];
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  resetURLTable();
   updateURL();
   jest.spyOn(http, 'send').mockResolvedValue({ status: 200, text: JSON.stringify(NEWS) });
 });

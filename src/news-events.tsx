@@ -5,12 +5,10 @@ import { ContentBody } from './common/content-body';
 import { useContentList } from './common/content-list';
 import { pushPage } from './common/navigation';
 import { SectionFrame } from './gallery/section-frame';
-import { readNews, type ModelNewData } from './model/m_news-events';
+import { callNewDataAPI } from './model/loads';
+import type { ModelNewData } from './model/m_news-events';
 import { useAppNavigation } from './navigation/routes';
 import { NewsCard } from './news-events/news-card';
-
-/** The load behind the news section (`callNewDataAPI`). */
-const callNewDataAPI = { key: 'NEWS', reader: readNews };
 
 const newsKey = (news: ModelNewData, index: number) => `${index}-${news.NewsTitle}`;
 

@@ -1,24 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { shared } from './common/global';
-import * as toasts from './common/toast-bus';
+import * as toasts from './lib/toast-bus';
 import { ModelProjects, readProject } from './model/m_projects';
 import { files } from './platform/files';
 import { ProjectDetails } from './project-details';
 import { renderPage } from './test-utils/render';
+import { setAppValue } from './model/app-store';
 
 const record = (fields: Record<string, unknown>): ModelProjects =>
   readProject({ ProjectId: 1, Project: 'Amaltas Meadows', Location: 'Hinjewadi, Pune', Imagepath: 'http://pics/1.jpg', ...fields });
 
 function open(projectId: string, projects: ModelProjects[]) {
-  shared.projectsData = projects;
+  setAppValue('projectsData', projects);
   return renderPage('ProjectDetails', ProjectDetails, { params: { projectId, projectName: 'Amaltas Meadows' }, under: 'Shell' });
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   jest.restoreAllMocks();
-  shared.projectsData = [];
 });
 
 describe('ProjectDetails', () => {

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { setAuthRequiredHandler } from './common/auth-required';
-import { shared } from './common/global';
+import { setAuthRequiredHandler } from './lib/auth-required';
+import { saveData, SharedPreferenceIOType as T } from './model/store';
 import { replaceTextTables } from './model/text-tables';
-import { resetURLTable, updateURL } from './model/urls';
+import { updateURL } from './model/urls';
 import { http } from './platform/http';
 import { Projects } from './projects';
 import { renderPage } from './test-utils/render';
+import { getAppValue } from './model/app-store';
 
 const project = (id: number, name: string, price: string) => ({
   ProjectId: id,
@@ -23,16 +24,10 @@ function serve(status: number, body: unknown) {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  shared.projectsData = [];
-  resetURLTable();
   updateURL();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  replaceTextTables({}, {}, {});
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('Projects', () => {
   it('shows one card per project and fills the shared list', async () => {
@@ -40,7 +35,7 @@ describe('Projects', () => {
     renderPage('Shell', Projects);
     expect(await screen.findByText('Amaltas Meadows')).toBeTruthy();
     expect(screen.getByText('Banyan Court')).toBeTruthy();
-    expect(shared.projectsData.map((p) => p.ProjectId)).toEqual([1, 2]);
+    expect(getAppValue('projectsData').map((p) => p.ProjectId)).toEqual([1, 2]);
     expect(http.send).toHaveBeenCalledWith(expect.objectContaining({ url: expect.stringMatching(/\/auth\/projects$/) }));
   });
 
@@ -102,5 +97,54 @@ describe('Projects', () => {
     expect(await screen.findByTestId('server-error')).toBeTruthy();
     expect(openLogin).toHaveBeenCalledTimes(1);
     setAuthRequiredHandler(undefined);
+  });
+
+  describe('offline reading', () => {
+    const NetInfo = require('@react-native-community/netinfo');
+    const goOffline = () => {
+      jest.spyOn(http, 'send').mockRejectedValue(new TypeError('Failed to fetch'));
+      jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ type: 'none', isConnected: false });
+    };
+
+    it('shows the saved list with a notice of why and how old, and a pull tries again', async () => {
+      const send = serve(200, [project(1, 'Amaltas Meadows', '')]);
+      const first = renderPage('Shell', Projects);
+      await screen.findByText('Amaltas Meadows');
+      expect(screen.queryByTestId('saved-copy-notice')).toBeNull();
+      first.unmount();
+
+      send.mockResolvedValue({ status: 503, text: 'down' });
+      renderPage('Shell', Projects);
+      expect(await screen.findByText('The server did not answer. Showing the copy saved just now.')).toBeTruthy();
+      expect(screen.getByText('Amaltas Meadows')).toBeTruthy();
+
+      send.mockResolvedValue({ status: 200, text: JSON.stringify([project(2, 'Banyan Court', '')]) });
+      await act(async () => {
+        await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      expect(await screen.findByText('Banyan Court')).toBeTruthy();
+      expect(screen.queryByTestId('saved-copy-notice')).toBeNull();
+    });
+
+    it('says "No Internet Connection" on the saved copy and, with no copy, in place of the server error', async () => {
+      goOffline();
+      const first = renderPage('Shell', Projects);
+      expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+      expect(screen.queryByText('Internal Server Error')).toBeNull();
+      first.unmount();
+
+      await saveData('MY_PROJECTS_DATA', JSON.stringify([project(1, 'Amaltas Meadows', '')]), T.STRING);
+      renderPage('Shell', Projects);
+      expect(await screen.findByText(/^No Internet Connection\. Showing the copy saved/)).toBeTruthy();
+      expect(screen.getByText('Amaltas Meadows')).toBeTruthy();
+    });
+
+    it('an empty saved list shows the no-data view under the notice', async () => {
+      await saveData('MY_PROJECTS_DATA', '[]', T.STRING);
+      goOffline();
+      renderPage('Shell', Projects);
+      expect(await screen.findByText('No data found.')).toBeTruthy();
+      expect(screen.getByTestId('saved-copy-notice')).toHaveTextContent(/^No Internet Connection\. Showing the copy saved/);
+    });
   });
 });

@@ -5,9 +5,9 @@ import { ContentBody } from './common/content-body';
 import { useContentList } from './common/content-list';
 import { pushPage } from './common/navigation';
 import { SCAFFOLD_BACKGROUND_COLOR } from './common/styles';
+import { callProjectsApi } from './model/loads';
 import type { ModelProjects } from './model/m_projects';
 import { useAppNavigation } from './navigation/routes';
-import { projectsLoad } from './projects/load';
 import { ProjectCard } from './projects/project-card';
 import { projectIdText } from './projects/project-text';
 
@@ -18,7 +18,7 @@ export function Projects() {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   // callProjectsApi starts with the screen and is not awaited; _onRefresh always fetches.
-  const { loadState, items, _onRefresh } = useContentList(projectsLoad);
+  const { loadState, items, _onRefresh } = useContentList(callProjectsApi);
 
   const onOpen = useCallback(
     (project: ModelProjects) => pushPage(navigation, 'ProjectDetails', { projectId: projectIdText(project.ProjectId), projectName: project.Project }),

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shared } from './common/global';
+import { setAppValue } from './model/app-store';
 import { readProject } from './model/m_projects';
-import { http } from './platform/http';
 import { ProjectDetails } from './project-details';
 
 import { files } from './platform/files';
@@ -18,11 +17,9 @@ async function save(name: string, title: string, size = 4096): Promise<string> {
   return path;
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   jest.restoreAllMocks();
   __reset();
-  shared.projectsData = [];
 });
 
 describe('SavedBrochures', () => {
@@ -69,8 +66,9 @@ describe('SavedBrochures', () => {
   });
 
   it('keeps a brochure downloaded on a project page under the project name', async () => {
-    shared.projectsData = [readProject({ ProjectId: 3, Project: 'Amaltas Meadows', Brochurepath: 'https://media.example/b/meadows.pdf' })];
-    jest.spyOn(http, 'getBytes').mockResolvedValue({ status: 200, bytes: new Uint8Array([37, 80, 68, 70, 45]), length: 5 });
+    setAppValue('projectsData', [readProject({ ProjectId: 3, Project: 'Amaltas Meadows', Brochurepath: 'https://media.example/b/meadows.pdf' })]);
+    // The download lands in the brochure directory as a real one would.
+    jest.spyOn(files, 'download').mockImplementation(async (_url, name) => ({ status: 200, path: await files.write(name, new Uint8Array([37, 80, 68, 70, 45])) }));
     renderPage('ProjectDetails', ProjectDetails, { params: { projectId: '3', projectName: '' }, under: 'Shell' });
     fireEvent.press(await screen.findByTestId('view-brochure'));
     await screen.findByTestId('page-PDFScreen');

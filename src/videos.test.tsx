@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderPage } from './test-utils/render';
-import { resetURLTable, updateURL } from './model/urls';
+import { updateURL } from './model/urls';
 import { http } from './platform/http';
 import { Videos } from './videos';
 
@@ -26,9 +26,7 @@ function heldAnswers() {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  resetURLTable();
   updateURL();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -5,12 +5,10 @@ import { ContentBody } from './common/content-body';
 import { useContentList } from './common/content-list';
 import { pushPage } from './common/navigation';
 import { SectionFrame } from './gallery/section-frame';
-import { readVideo, type ModelVideosData } from './model/m_videos';
+import { callVideosApi } from './model/loads';
+import type { ModelVideosData } from './model/m_videos';
 import { useAppNavigation } from './navigation/routes';
 import { VideoEntry } from './videos/video-entry';
-
-/** The load behind the videos section (`callVideosApi`). */
-const callVideosApi = { key: 'VIDEOS', reader: readVideo };
 
 const videoKey = (video: ModelVideosData, index: number) => `${index}-${video.VideoLink}`;
 

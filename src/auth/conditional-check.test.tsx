@@ -1,24 +1,26 @@
 import NetInfo from '@react-native-community/netinfo';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { shared } from '../common/global';
 import { initializeAppInfoInstance } from '../model/app-state';
 import { Banners } from '../model/banners';
 import { ModelProjects } from '../model/m_projects';
 import { paramsAt, renderPage, stackOf } from '../test-utils/render';
 import { ConditionalCheck } from './conditional-check';
-import { callBannersAPI, callProjectsApi } from './first-loads';
+import { setAppValue } from '../model/app-store';
+import { callBannersAPI, callProjectsApi } from '../model/loads';
 import { startSplashLoads } from './splash-loads';
 
-jest.mock('./first-loads', () => ({ callBannersAPI: jest.fn(async () => {}), callProjectsApi: jest.fn(async () => {}) }));
+jest.mock('../model/loads', () => ({
+  ...jest.requireActual('../model/loads'),
+  callBannersAPI: jest.fn(async () => {}),
+  callProjectsApi: jest.fn(async () => {}),
+}));
 
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
 beforeEach(() => {
   jest.mocked(callBannersAPI).mockClear();
   jest.mocked(callProjectsApi).mockClear();
-  initializeAppInfoInstance();
-  shared.projectsData = [];
 });
 
 describe('ConditionalCheck', () => {
@@ -34,7 +36,7 @@ describe('ConditionalCheck', () => {
   it('runs no load when banners and projects are already there', async () => {
     const info = initializeAppInfoInstance();
     info.bannerList = [new Banners()];
-    shared.projectsData = [new ModelProjects()];
+    setAppValue('projectsData', [new ModelProjects()]);
     const { navigation } = renderPage('Splash', ConditionalCheck);
     await waitFor(() => expect(stackOf(navigation)).toEqual(['Splash', 'Shell']));
     expect(callBannersAPI).not.toHaveBeenCalled();
@@ -42,7 +44,10 @@ describe('ConditionalCheck', () => {
   });
 
   it('a load that asks for a sign-in opens the login page above the splash, and the shell still opens above it', async () => {
-    jest.mocked(callBannersAPI).mockImplementationOnce(async (onAuthRequired) => onAuthRequired?.());
+    jest.mocked(callBannersAPI).mockImplementationOnce(async (options) => {
+      options?.onAuthRequired?.();
+      return { state: { kind: 'failed' }, items: [], fetched: true };
+    });
     const { navigation } = renderPage('Splash', ConditionalCheck);
     await waitFor(() => expect(stackOf(navigation)).toEqual(['Splash', 'Login', 'Shell']));
     expect(callProjectsApi).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { errorMessage, log } from '../lib/log';
 import { bottomBarIcon } from '../common/global';
 import { pushPage } from '../common/navigation';
 import { takeInitialLink } from '../navigation/deep-link';
@@ -43,7 +44,7 @@ export function ConditionalCheck() {
     if (started.current) return;
     started.current = true;
     void initialization(navigation).catch((error: unknown) => {
-      console.log(`SPLASH :: ${error instanceof Error ? error.message : String(error)}`);
+      log('SPLASH', errorMessage(error));
       void waitToNavigate(navigation);
     });
   }, [navigation]);

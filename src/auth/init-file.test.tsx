@@ -14,10 +14,8 @@ const online = { type: 'wifi', isConnected: true, isInternetReachable: true, det
 beforeEach(() => {
   reload.mockReset();
   jest.mocked(NetInfo.fetch).mockResolvedValue(online as never);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.mocked(console.log).mockRestore());
 
 describe('InitFile', () => {
   it('while connected asks to close the app and try again', async () => {

@@ -2,16 +2,17 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, COLORS } from '../common/colors';
+import { errorMessage, log } from '../lib/log';
+import { argb, COLORS } from '../lib/colors';
 import { bottomBarIcon, internetConnectivityCheck } from '../common/global';
 import { pushPage } from '../common/navigation';
 import { AppText } from '../common/text';
-import { displayLongErrorToast } from '../common/toast-bus';
-import { appState } from '../model/app-state';
+import { displayLongErrorToast } from '../lib/toast-bus';
 import { useAppNavigation, type AppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';
 import { reloadOrgDocument, type RetryTarget } from '../startup/start-up';
 import { DECORATIVE } from '../common/decorative';
+import { useTheme } from '../common/use-app-store';
 
 export const NO_INTERNET = 'No Internet Connection';
 export const CHECK_NETWORK = 'Please check Your network Connection and Retry';
@@ -29,7 +30,7 @@ async function retry(navigation: AppNavigation, connected: { current: boolean | 
   try {
     target = await reloadOrgDocument();
   } catch (error) {
-    console.log(`RETRY :: ${error instanceof Error ? error.message : String(error)}`);
+    log('RETRY', errorMessage(error));
     displayLongErrorToast(SOMETHING_WRONG);
     return;
   }
@@ -38,7 +39,7 @@ async function retry(navigation: AppNavigation, connected: { current: boolean | 
 }
 
 function RetryButton({ onPress }: { onPress: () => void }) {
-  const theme = appState.appInfo.theme;
+  const theme = useTheme();
   return (
     <Pressable
       onPress={onPress}

@@ -34,11 +34,9 @@ beforeEach(async () => {
   closeLeftoverDialogs();
   await AsyncStorage.clear();
   mockedAuthenticate.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  jest.mocked(console.log).mockRestore();
   jest.useRealTimers();
 });
 

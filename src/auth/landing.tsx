@@ -2,20 +2,21 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
-import { argb } from '../common/colors';
+import { errorMessage, log } from '../lib/log';
+import { argb } from '../lib/colors';
 import { bottomBarIcon, LABELS, MESSAGES } from '../common/global';
 import { EyeIcon, LockIcon, PersonIcon } from '../common/icons';
 import { closePreloaderWindow, preloaderWindow } from '../common/preloader';
 import { PRIMARY_BTN_LABEL, serviceIconsContainerDecoration, TEXT_CONTROLS } from '../common/styles';
 import { AppText, AppTextInput } from '../common/text';
-import { displayLongErrorToast, displayLongSuccessToast } from '../common/toast-bus';
+import { displayLongErrorToast, displayLongSuccessToast } from '../lib/toast-bus';
 import { authenticate, type AuthResponse } from '../model/api';
-import { appState } from '../model/app-state';
 import { useAppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';
 import { applySignIn, type SignInResult } from './sign-in';
 import { DECORATIVE } from '../common/decorative';
 import { touchBox } from '../common/touch-area';
+import { useTheme } from '../common/use-app-store';
 
 export const ENTER_USERNAME = 'Please Enter UserName';
 export const ENTER_PASSWORD = 'Please Enter Password';
@@ -32,7 +33,7 @@ export function Landing() {
   const [showPassword, setShowPassword] = useState(false);
   const [passwordHasText, setPasswordHasText] = useState(false);
   const passwordField = useRef<TextInput>(null);
-  const primary = argb(appState.appInfo.theme.primaryButtonColor);
+  const primary = argb(useTheme().primaryButtonColor);
 
   const onPasswordChange = (text: string) => {
     setPassword(text);
@@ -44,7 +45,7 @@ export function Landing() {
     try {
       result = await applySignIn(outcome, body);
     } catch (error) {
-      console.log(`SIGN-IN :: ${error instanceof Error ? error.message : String(error)}`);
+      log('SIGN-IN', errorMessage(error));
     } finally {
       closePreloaderWindow();
     }

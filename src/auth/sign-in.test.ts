@@ -9,10 +9,8 @@ const text = (key: string) => getData(key, SharedPreferenceIOType.STRING);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.mocked(console.log).mockRestore());
 
 describe('applySignIn', () => {
   it('stores the five members and the login flag, and the record follows', async () => {

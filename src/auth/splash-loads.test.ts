@@ -1,22 +1,24 @@
-import { shared } from '../common/global';
 import { initializeAppInfoInstance } from '../model/app-state';
-import { callBannersAPI, callProjectsApi } from './first-loads';
+import { LOADED, type ContentResult } from '../model/content-load';
+import { callBannersAPI, callProjectsApi } from '../model/loads';
 import { runSplashLoads } from './splash-loads';
 
-jest.mock('./first-loads', () => ({ callBannersAPI: jest.fn(), callProjectsApi: jest.fn() }));
+jest.mock('../model/loads', () => ({ callBannersAPI: jest.fn(), callProjectsApi: jest.fn() }));
+
+/** What a finished load gives; the splash only waits for it. */
+const DONE: ContentResult<never> = { state: LOADED, items: [], fetched: true };
 
 /** A load that ends when the test says so. */
-function pending(): { promise: Promise<void>; finish: () => void } {
+function pending(): { promise: Promise<ContentResult<never>>; finish: () => void } {
   let finish = () => {};
-  const promise = new Promise<void>((resolve) => {
-    finish = resolve;
+  const promise = new Promise<ContentResult<never>>((resolve) => {
+    finish = () => resolve(DONE);
   });
   return { promise, finish };
 }
 
 beforeEach(() => {
   initializeAppInfoInstance();
-  shared.projectsData = [];
 });
 
 describe('runSplashLoads', () => {
@@ -44,9 +46,12 @@ describe('runSplashLoads', () => {
     ['the banner load', callBannersAPI],
     ['the project load', callProjectsApi],
   ])('reports a sign-in asked by %s', async (_case, asking) => {
-    jest.mocked(callBannersAPI).mockImplementation(async () => {});
-    jest.mocked(callProjectsApi).mockImplementation(async () => {});
-    jest.mocked(asking).mockImplementationOnce(async (onAuthRequired) => onAuthRequired?.());
+    jest.mocked(callBannersAPI).mockImplementation(async () => DONE);
+    jest.mocked(callProjectsApi).mockImplementation(async () => DONE);
+    jest.mocked(asking).mockImplementationOnce(async (options) => {
+      options?.onAuthRequired?.();
+      return DONE;
+    });
     await expect(runSplashLoads()).resolves.toEqual({ online: true, loginAsked: true });
   });
 });

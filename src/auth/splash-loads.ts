@@ -1,6 +1,7 @@
-import { internetConnectivityCheck, shared } from '../common/global';
+import { internetConnectivityCheck } from '../common/global';
 import { appState } from '../model/app-state';
-import { callBannersAPI, callProjectsApi } from './first-loads';
+import { getAppValue } from '../model/app-store';
+import { callBannersAPI, callProjectsApi } from '../model/loads';
 
 /** What the splash screen's loads found: no connection at all, or whether a load asked for a sign-in. */
 export interface SplashLoads {
@@ -21,8 +22,8 @@ export async function runSplashLoads(): Promise<SplashLoads> {
     loginAsked = true;
   };
   await Promise.all([
-    appState.appInfo.bannerList.length === 0 ? callBannersAPI(onAuthRequired) : undefined,
-    shared.projectsData.length === 0 ? callProjectsApi(onAuthRequired) : undefined,
+    appState.appInfo.bannerList.length === 0 ? callBannersAPI({ onAuthRequired }) : undefined,
+    getAppValue('projectsData').length === 0 ? callProjectsApi({ onAuthRequired }) : undefined,
   ]);
   return { online: true, loginAsked };
 }

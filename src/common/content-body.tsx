@@ -2,12 +2,13 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOADED, LOADING, type LoadState } from '../model/content-load';
+import type { LoadState } from '../model/content-load';
 import { MESSAGES } from '../model/text-tables';
 import { PullToRefresh } from '../platform/pull-to-refresh';
 import { WhileShown } from '../platform/while-shown';
-import { themeColors } from './styles';
+import { SavedCopyNotice } from './saved-copy-notice';
 import { LoadPreLoader, NoDataView, ServerErrorView } from './views';
+import { useThemeColors } from './use-app-store';
 
 export interface ContentBodyProps<T> {
   loadState: LoadState;
@@ -23,23 +24,46 @@ export interface ContentBodyProps<T> {
 
 /**
  * The three-state body of every content list: loading indicator, the list (or the no-data view
- * when it is empty), or the server error view. Only the list can be pulled to refresh.
+ * when it is empty), or the server error view. Only the list can be pulled to refresh; a saved
+ * copy shown after a failed fetch carries a notice and is pulled to try again.
  */
 export function ContentBody<T>({ loadState, items, renderItem, keyExtractor, onRefresh, getItemType, testID, ListHeaderComponent }: ContentBodyProps<T>) {
-  if (loadState === LOADING) return <LoadPreLoader />;
-  if (loadState !== LOADED) return <ServerErrorView />;
-  if (items.length === 0) return <NoDataView text={MESSAGES.NO_DATA_FOUND ?? 'No data found.'} />;
+  const { primary } = useThemeColors();
+  if (loadState.kind === 'loading') return <LoadPreLoader />;
+  if (loadState.kind === 'failed') return <ServerErrorView offline={loadState.reason === 'no-connection'} />;
+  const noData = <NoDataView text={MESSAGES.NO_DATA_FOUND ?? 'No data found.'} />;
+  const { saved } = loadState;
+  if (items.length === 0 && saved === undefined) return noData;
+  if (items.length === 0 && saved !== undefined) {
+    // An empty saved copy is still a copy: it says why it is shown.
+    return (
+      <View style={styles.fill}>
+        <SavedCopyNotice saved={saved} />
+        {noData}
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID={testID}>
       <WhileShown>
-        <PullToRefresh onRefresh={onRefresh} color={themeColors().primary} testID={testID ? `${testID}-pull` : undefined}>
+        <PullToRefresh onRefresh={onRefresh} color={primary} testID={testID ? `${testID}-pull` : undefined}>
           {(refreshControl) => (
             <FlashList
               data={items}
               renderItem={renderItem}
               keyExtractor={keyExtractor}
               getItemType={getItemType}
-              ListHeaderComponent={ListHeaderComponent}
+              // The notice heads the list, so a pull that starts on it refreshes too.
+              ListHeaderComponent={
+                saved ? (
+                  <>
+                    <SavedCopyNotice saved={saved} />
+                    {ListHeaderComponent}
+                  </>
+                ) : (
+                  ListHeaderComponent
+                )
+              }
               contentContainerStyle={styles.content}
               // A list of text alone has nothing to focus: the list itself takes the focus to scroll.
               focusable

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FAILED, loadContent, LOADING, type ContentLoad, type LoadState } from '../model/content-load';
+import { errorMessage, log } from '../lib/log';
+import { FAILED, LOADING, type LoadState } from '../model/content-load';
+import type { ContentCall } from '../model/loads';
 
 export interface ContentList<T> {
   loadState: LoadState;
@@ -12,11 +14,11 @@ export interface ContentList<T> {
 }
 
 /**
- * The content-list load of a screen: started when the screen is created (not awaited), its
- * outcome recorded only while the screen is still shown.
+ * The content-list load of a screen: one of the named loads, started when the screen is created
+ * (not awaited), its outcome recorded only while the screen is still shown.
  */
 export function useContentList<T>(
-  load: Omit<ContentLoad<T>, 'forceReload'>,
+  load: ContentCall<T>,
   options: { initialItems?: T[]; initialState?: LoadState; startOnMount?: boolean } = {},
 ): ContentList<T> {
   const { initialItems = [], initialState = LOADING, startOnMount = true } = options;
@@ -29,7 +31,10 @@ export function useContentList<T>(
   });
 
   const reload = useCallback(async (forceReload = false) => {
-    const result = await loadContent({ ...latest.current, forceReload }).catch(() => ({ state: FAILED as LoadState, items: [] as T[] }));
+    const result = await latest.current({ forceReload }).catch((error: unknown) => {
+      log('LOAD', errorMessage(error));
+      return { state: FAILED, items: [] as T[] };
+    });
     if (!shown.current) return;
     setItems(result.items);
     setLoadState(result.state);

@@ -7,8 +7,9 @@ import { saveData, SharedPreferenceIOType } from '../model/store';
 import { paramsAt, renderWithNavigation, stackOf } from '../test-utils/render';
 import { PageFrame } from '../ui-view/page-frame';
 import { DRAWER_ENTRIES } from './drawer_menu';
-import { bottomBarIcon, shared } from './global';
+import { bottomBarIcon } from './global';
 import { AppText } from './text';
+import { setAppValue } from '../model/app-store';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -40,7 +41,7 @@ beforeEach(async () => {
   const info = initializeAppInfoInstance();
   info.appVersion = '2.4.1';
   info.drawerMenuCaptionTitle = 'Acme Homes';
-  shared.defaultSelection = bottomBarIcon.home;
+  setAppValue('defaultSelection', bottomBarIcon.home);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -69,7 +70,7 @@ describe('Drawermenu', () => {
     { section: bottomBarIcon.videos, entry: 'drawer-videos' },
     { section: bottomBarIcon.emergencyServices, entry: 'no entry' },
   ])('with the current section $section highlights $entry only', ({ section, entry }) => {
-    shared.defaultSelection = section;
+    setAppValue('defaultSelection', section);
     renderPage();
     openDrawer();
     for (const { testID } of DRAWER_ENTRIES) {
@@ -100,6 +101,20 @@ describe('Drawermenu', () => {
     expect(screen.queryByTestId('stored-data-viewer')).toBeNull();
     tapLogo(1);
     await waitFor(() => expect(screen.getByTestId('stored-USER_ISLOGIN')).toHaveTextContent('USER_ISLOGIN :true'));
+  });
+
+  it("shows each resource's state and the age of its copy", async () => {
+    await saveData('NEWS_TIME', Date.now() - 3 * 60 * 60_000, SharedPreferenceIOType.INTEGER);
+    await saveData('NEWS_STATE', 2, SharedPreferenceIOType.INTEGER);
+    await saveData('NEWS_DATA', '[]', SharedPreferenceIOType.STRING);
+    await saveData('VIDEOS_STATE', 2, SharedPreferenceIOType.INTEGER);
+    await saveData('VIDEOS_DATA', 'FAILED', SharedPreferenceIOType.STRING);
+    renderPage();
+    openDrawer();
+    tapLogo(5);
+    await waitFor(() => expect(screen.getByTestId('status-NEWS_DATA')).toHaveTextContent('state 2, last fetch failed · saved 3 hours ago'));
+    expect(screen.getByTestId('status-VIDEOS_DATA')).toHaveTextContent('state 2, last fetch failed · no good copy saved');
+    expect(screen.queryByTestId('status-NEWS_TIME')).toBeNull();
   });
 
   it('four taps, closing and one more tap after reopening does not open the viewer', () => {

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appState } from '../model/app-state';
 import { useAppNavigation, type AppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';
-import { argb, withOpacity } from './colors';
-import { bottomBarIcon, LABELS, shared } from './global';
+import { argb, withOpacity } from '../lib/colors';
+import { bottomBarIcon, LABELS } from './global';
 import { pushPage } from './navigation';
 import { StoredDataViewer } from './stored-data-viewer';
 import { SCAFFOLD_BACKGROUND_COLOR } from './styles';
 import { AppText } from './text';
+import { useAppStore } from './use-app-store';
 import { DECORATIVE } from './decorative';
 
 interface DrawerEntry {
@@ -45,9 +45,9 @@ export function Drawermenu() {
   const insets = useSafeAreaInsets();
   const [taps, setTaps] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
-  const info = appState.appInfo;
+  const info = useAppStore((values) => values.appInfo);
   const primary = info.theme.primaryButtonColor;
-  const current = shared.defaultSelection;
+  const current = useAppStore((values) => values.defaultSelection);
 
   const onLogo = () => {
     const next = taps + 1;

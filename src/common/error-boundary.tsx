@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorMessage, log } from '../lib/log';
 import { SCAFFOLD_BACKGROUND_COLOR } from './styles';
 import { ServerErrorView } from './views';
 
@@ -19,8 +20,8 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown): void {
-    const text = error instanceof Error ? error.message : String(error);
-    console.log(`PAGE FAULT :: ${this.props.page} :: ${text}`);
+    const text = errorMessage(error);
+    log('PAGE FAULT', `${this.props.page} :: ${text}`);
   }
 
   render() {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { AppNavigation, RootStackParamList, RouteName } from '../navigation/routes';
 import { bottomBarIcon } from './global';
-import { displayLongErrorToast } from './toast-bus';
+import { displayLongErrorToast } from '../lib/toast-bus';
 
 /** Pushes a new page on top, even when a page of that name is already on the stack. */
 export function pushPage<R extends RouteName>(navigation: AppNavigation, name: R, params: RootStackParamList[R]): void {

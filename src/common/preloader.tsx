@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { argb, COLORS } from './colors';
+import { errorMessage, log } from '../lib/log';
+import { argb, COLORS } from '../lib/colors';
 import { AppText } from './text';
 import { LoadPreLoader } from './views';
 
@@ -61,7 +62,7 @@ export function preloaderWindow(): void {
   try {
     Dialogs.showLoadingDialog(preloaderWindowKey);
   } catch (error) {
-    console.log(`PRELOADER :: ${error instanceof Error ? error.message : String(error)}`);
+    log('PRELOADER', errorMessage(error));
   }
 }
 

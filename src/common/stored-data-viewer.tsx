@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { clipboard } from '../platform/clipboard';
+import { argb, COLORS } from '../lib/colors';
 import { CopyIcon } from './icons';
 import { touchBox } from './touch-area';
 import { LABELS } from './global';
@@ -47,6 +48,11 @@ function StoredEntries({ height, width, onClose }: { height: number; width: numb
               )}
               <AppText style={styles.key}>{`   ${entry.key} :`}</AppText>
             </View>
+            {entry.status !== undefined && (
+              <AppText style={styles.status} testID={`status-${entry.key}`}>
+                {entry.status}
+              </AppText>
+            )}
             <AppText style={styles.value} selectable={!entry.hidden}>
               {shownValue(entry.text)}
             </AppText>
@@ -85,6 +91,7 @@ const styles = StyleSheet.create({
   // Blue dark enough for 4.5:1 against white.
   key: { color: '#1565c0', fontSize: 15 },
   value: { fontSize: 13, color: '#000000' },
+  status: { fontSize: 12, color: argb(COLORS.GREY_600) },
   close: { alignSelf: 'flex-end', minHeight: 44, minWidth: 64, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
   closeText: { color: '#1565c0', fontSize: 14, fontWeight: '600' },
 });

@@ -1,8 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { appState } from '../model/app-state';
+import type { AppTheme } from '../model/core-info';
 import { SYSTEM_FONT } from '../platform/system-font';
-import { argb, COLORS } from './colors';
+import { argb, COLORS } from '../lib/colors';
 
 // The named font families of the design map to the platform's system face: no font files to load.
 export const FONTS = { Swis1: SYSTEM_FONT, Swis2: SYSTEM_FONT, WorkSans: SYSTEM_FONT, Bold: SYSTEM_FONT, Roboto: SYSTEM_FONT } as const;
@@ -48,9 +49,13 @@ export function serviceIconsContainerDecoration(): ViewStyle {
   };
 }
 
-/** Theme colours as CSS strings, read at the moment of the call. */
+/** Theme colours as CSS strings, read at the moment of the call (screens use `useThemeColors`). */
 export function themeColors() {
-  const t = appState.appInfo.theme;
+  return colorsOf(appState.appInfo.theme);
+}
+
+/** The theme's colours as CSS strings. */
+export function colorsOf(t: AppTheme) {
   return {
     primary: argb(t.primaryButtonColor),
     primaryText: argb(t.primaryButtonTextColor),

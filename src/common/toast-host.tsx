@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LONG_TOAST_MS } from '../platform/toast-duration';
-import { argb, COLORS } from './colors';
+import { argb, COLORS } from '../lib/colors';
 import { AppText } from './text';
-import { onToast, type ToastMessage } from './toast-bus';
+import { onToast, type ToastMessage } from '../lib/toast-bus';
 
 const BACKGROUND: Record<ToastMessage['kind'], string> = {
   error: argb(COLORS.toastFailed),

@@ -73,12 +73,10 @@ describe('icon-only controls are named and at least 44 x 44', () => {
   });
 
   it('login: the eye of the password field', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     renderPage('Login', Landing);
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
     expectNamed('login-eye', 'Show password');
     expectReachable('login-eye');
-    jest.mocked(console.log).mockRestore();
   });
 
   it('stored-data viewer: every copy button', async () => {

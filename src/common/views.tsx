@@ -4,10 +4,10 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { MESSAGES } from '../model/text-tables';
 import { orgAssets } from '../platform/org-assets';
-import { argb, COLORS } from './colors';
-import { themeColors } from './styles';
+import { argb, COLORS } from '../lib/colors';
 import { AppText as Text } from './text';
 import { DECORATIVE } from './decorative';
+import { useThemeColors } from './use-app-store';
 
 /** The loading indicator: a turning ring with "loading" below it. */
 export function loadPreLoader() {
@@ -15,7 +15,7 @@ export function loadPreLoader() {
 }
 
 export function LoadPreLoader() {
-  const { primary, loginBackground } = themeColors();
+  const { primary, loginBackground } = useThemeColors();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }));
@@ -58,12 +58,15 @@ export function serverError() {
   return <ServerErrorView />;
 }
 
-export function ServerErrorView() {
+/** Without a network the failure is not the server's: the view says so. */
+export function ServerErrorView({ offline = false }: { offline?: boolean }) {
   return (
     <View style={[styles.centred, styles.full]} testID="server-error">
       <Image source={orgAssets.image('images/server_error.png')} style={{ width: 120, height: 120 }} contentFit="contain" {...DECORATIVE} />
       <View style={{ height: 8 }} />
-      <Text style={styles.serverErrorText}>{MESSAGES.SERVER_ERROR ?? 'Internal Server Error'}</Text>
+      <Text style={styles.serverErrorText}>
+        {offline ? (MESSAGES.NO_INTERNET ?? 'No Internet Connection') : (MESSAGES.SERVER_ERROR ?? 'Internal Server Error')}
+      </Text>
     </View>
   );
 }

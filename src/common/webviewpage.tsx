@@ -6,7 +6,7 @@ import { contentAddress } from '../platform/build-settings/content-address';
 import { WebPageView } from '../platform/webview';
 import { InnerPage } from '../ui-view/inner-page';
 import { AppText } from './text';
-import { isWebAddress } from './web-address';
+import { isWebAddress } from '../lib/web-address';
 import { LoadPreLoader } from './views';
 
 export const NOT_A_WEB_ADDRESS = 'This link cannot be opened in the app.';

@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MIN_TOUCH } from '../common/touch-area';
-import { argb, withOpacity } from '../common/colors';
+import { argb, withOpacity } from '../lib/colors';
 import { MAIN_TITLE_COLOR, SPACE } from '../common/styles';
 import { AppText } from '../common/text';
-import { displayLongErrorToast } from '../common/toast-bus';
+import { displayLongErrorToast } from '../lib/toast-bus';
 import { appState } from '../model/app-state';
 import { MESSAGES } from '../model/text-tables';
 import { LinkArea } from '../platform/links';
 import type { ContactSegment } from './contact-links';
+import { errorMessage, log } from '../lib/log';
 
 const ICON_DISC = 30;
 const VALUE_SIZE = 20;
@@ -25,7 +26,7 @@ export function fittedSize(text: string, screenWidth: number): number {
 }
 
 export function linkFailed(error: unknown): void {
-  console.log(`LINK :: ${error instanceof Error ? error.message : String(error)}`);
+  log('LINK', errorMessage(error));
   displayLongErrorToast(MESSAGES.UNABLE_TO_LOAD ?? 'Unable to process your request try again');
 }
 

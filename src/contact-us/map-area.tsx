@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '../common/web-address';
+import { isWebAddress } from '../lib/web-address';
 import { LoadPreLoader } from '../common/views';
 import { contentAddress } from '../platform/build-settings/content-address';
 import { WebPageView } from '../platform/webview';

@@ -1,4 +1,4 @@
-import { displayLongErrorToast } from '../common/toast-bus';
+import { displayLongErrorToast } from '../lib/toast-bus';
 import type { ModelgalleryData } from '../model/m_gallery';
 import type { AppNavigation } from '../navigation/routes';
 import { pushPage } from '../common/navigation';

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb } from '../common/colors';
+import { argb } from '../lib/colors';
 import { serviceIconsContainerDecoration, SPACE, SUBHEADING_TEXTSTYLE } from '../common/styles';
 import { AppText } from '../common/text';
-import { appState } from '../model/app-state';
 import type { ModelOtherBanners, TypedOtherBanners } from '../model/banners';
 import { NetImage } from '../common/net-image';
 import { BannerCarousel } from './banner-carousel';
 import { groupBlock } from './typed-banner-rules';
+import { useTheme } from '../common/use-app-store';
 
 interface LayoutProps {
   items: TypedOtherBanners[];
@@ -74,10 +74,11 @@ export function uiTypeOtherCardBanner({ items, label = '', screenWidth, testID }
 }
 
 function NoUiCard({ screenWidth, testID }: { screenWidth: number; testID: string }) {
+  const primary = useTheme().primaryButtonColor;
   return (
     <View style={[styles.white, styles.cardBox, { width: screenWidth, height: screenWidth * 0.18 }]} testID={testID}>
       <View style={[styles.card, styles.fill, styles.centred]}>
-        <AppText style={[styles.noUi, { color: argb(appState.appInfo.theme.primaryButtonColor) }]} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText style={[styles.noUi, { color: argb(primary) }]} numberOfLines={1} adjustsFontSizeToFit>
           No ui prepared for this type
         </AppText>
       </View>

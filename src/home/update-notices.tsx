@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../common/colors';
+import { errorMessage, log } from '../lib/log';
+import { argb } from '../lib/colors';
 import { LABELS, MESSAGES } from '../common/global';
 import { SPACE } from '../common/styles';
 import { AppText } from '../common/text';
-import { appState } from '../model/app-state';
 import { storeLookup } from '../platform/store-lookup';
+import { useTheme } from '../common/use-app-store';
 
 /** How long the snack bar stays. */
 export const SNACK_BAR_MS = 5000;
@@ -17,12 +18,12 @@ const MESSAGE_DEFAULTS = {
 } as const;
 
 function openStore(storeUrl: string) {
-  Linking.openURL(storeUrl).catch((error: unknown) => console.log(`STORE :: ${error instanceof Error ? error.message : String(error)}`));
+  Linking.openURL(storeUrl).catch((error: unknown) => log('STORE', errorMessage(error)));
 }
 
 /** The update dialog: "Later" closes it, "Update" opens the store page. */
 export function UpdateDialog({ storeUrl, onClose }: { storeUrl: string; onClose: () => void }) {
-  const primary = argb(appState.appInfo.theme.primaryButtonColor);
+  const primary = argb(useTheme().primaryButtonColor);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Update available">
       <View style={styles.scrim}>
@@ -59,7 +60,7 @@ export function UpdateSnackBar({ storeUrl, onClose }: { storeUrl: string; onClos
     const timer = setTimeout(onClose, SNACK_BAR_MS);
     return () => clearTimeout(timer);
   }, [onClose]);
-  const theme = appState.appInfo.theme;
+  const theme = useTheme();
   const key = storeLookup.versionMessageKey;
   return (
     <View style={[styles.snack, { backgroundColor: argb(theme.loginScreenBackgroundColor) }]} testID="update-snack-bar" accessibilityLiveRegion="polite">

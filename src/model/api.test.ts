@@ -3,11 +3,12 @@
  */
 // The API client against the real demo server (listening on a free port).
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
-import * as toasts from '../common/toast-bus';
-import { appState, initializeAppInfoInstance } from './app-state';
+import * as toasts from '../lib/toast-bus';
+import { appState } from './app-state';
 import { authenticate, AuthResponse, callRemoteGETAPI, headers, RestResponse } from './api';
 import { getData, saveData, SharedPreferenceIOType as T } from './store';
 
@@ -36,9 +37,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  initializeAppInfoInstance();
   await control('/__test/fault', 'DELETE');
   await control('/__test/requests', 'DELETE');
 });
@@ -63,6 +62,16 @@ describe('callRemoteGETAPI', () => {
     expect(await getData('GALLERY_DETAILS_STATE', T.INTEGER)).toBe(2);
     expect(await getData('GALLERY_DETAILS_DATA', T.STRING)).toBe('FAILED');
     expect(await getData('GALLERY_DETAILS_TIME', T.INTEGER)).toBe(1234);
+  });
+
+  it('keeps the last good copy when a later fetch fails', async () => {
+    const copy = await callRemoteGETAPI(`${base}/auth/news`, 'NEWS');
+    const stamp = await getData('NEWS_TIME', T.INTEGER);
+    await control('/__test/fault', 'POST', { route: '/auth/news', status: 500, body: 'oops' });
+    expect(await callRemoteGETAPI(`${base}/auth/news`, 'NEWS')).toBe(RestResponse.failed);
+    expect(await getData('NEWS_STATE', T.INTEGER)).toBe(2);
+    expect(await getData('NEWS_DATA', T.STRING)).toBe(copy);
+    expect(await getData('NEWS_TIME', T.INTEGER)).toBe(stamp);
   });
 
   it('stores an empty body of a 200 as it is', async () => {
@@ -149,7 +158,24 @@ describe('authenticate', () => {
     jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ type: 'none', isConnected: false });
     const toast = jest.spyOn(toasts, 'displayLongErrorToast');
     expect(await signIn('demo', 'plotra123')).toEqual([AuthResponse.OTHER_REASON, '']);
-    expect(toast).toHaveBeenCalledWith('No Internet Connection');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('No Internet Connection'));
     expect(await seen()).toEqual([]);
+  });
+
+  it("without a network, shows the reason after the callback's own message", async () => {
+    const NetInfo = require('@react-native-community/netinfo');
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ type: 'none', isConnected: false });
+    const toast = jest.spyOn(toasts, 'displayLongErrorToast');
+    toast.mockClear();
+    await new Promise<void>((resolve) => {
+      void authenticate('demo', 'plotra123', async () => {
+        // The login screen awaits its sign-in step before its message.
+        await Promise.resolve();
+        toasts.displayLongErrorToast('Unable to process your request try again');
+        resolve();
+      });
+    });
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(toast.mock.calls).toEqual([['Unable to process your request try again'], ['No Internet Connection']]);
   });
 });

@@ -1,10 +1,11 @@
-import { displayLongErrorToast } from '../common/toast-bus';
+import { displayLongErrorToast } from '../lib/toast-bus';
+import { errorMessage, log } from '../lib/log';
 import { hosts } from '../platform/build-settings';
 import { identity } from '../platform/build-settings/identity';
 import { http } from '../platform/http';
 import { appState } from './app-state';
 import { internetConnectivityCheck } from './refresh';
-import { saveData, SharedPreferenceIOType } from './store';
+import { getData, saveData, SharedPreferenceIOType } from './store';
 import { MESSAGES } from './text-tables';
 
 /** Failure result of a GET call. */
@@ -49,34 +50,71 @@ export function integerSuffix(urlAdd: string): string {
   return `/${BigInt(text).toString()}`;
 }
 
+/** What one GET did, in memory; the store keeps the specified codes (state 1 or 2, the body). */
+export type FetchOutcome =
+  | { kind: 'ok'; body: string }
+  | { kind: 'http-error'; status: number }
+  | { kind: 'no-connection' }
+  | { kind: 'request-failed'; message: string };
+
+// Bodies that are no copy of a resource: a failure never keeps them in place of "FAILED".
+const NOT_A_COPY = new Set(['', 'FAILED', 'AUTHENTICATION_FAILED']);
+
 /**
  * GETs `url` (plus the integer `urlAdd`) and leaves the outcome in the store under `urlRef`
- * + "_TIME", "_STATE" and "_DATA". Completes with the body on status 200, `failed` otherwise.
+ * + "_TIME", "_STATE" and "_DATA". A failure records state 2 but keeps the last good body.
  */
-export async function callRemoteGETAPI(
-  url: unknown,
-  urlRef: string,
-  { urlAdd = '' }: { urlAdd?: string } = {},
-): Promise<string | RestResponse.failed> {
-  let body: string | undefined;
+export async function getIntoStore(url: unknown, urlRef: string, { urlAdd = '' }: { urlAdd?: string } = {}): Promise<FetchOutcome> {
+  let outcome: FetchOutcome;
   try {
     if (typeof url !== 'string' || url === '') throw new Error(`no address for ${urlRef}`);
     const address = urlAdd !== '' ? url + integerSuffix(urlAdd) : url;
     const response = await http.send({ method: 'GET', url: address, headers: await headers() });
-    if (response.status === 200) body = response.text;
-    else console.log(`GET ${urlRef} :: status ${response.status}`);
+    outcome = response.status === 200 ? { kind: 'ok', body: response.text } : { kind: 'http-error', status: response.status };
   } catch (error) {
-    console.log(`GET ${urlRef} :: ${error instanceof Error ? error.message : String(error)}`);
+    // Only a failed request asks whether the device has a network at all.
+    outcome = (await internetConnectivityCheck()) ? { kind: 'request-failed', message: errorMessage(error) } : { kind: 'no-connection' };
   }
-  if (body !== undefined) {
+  if (outcome.kind === 'ok') {
     await saveData(`${urlRef}_TIME`, Date.now(), SharedPreferenceIOType.INTEGER);
     await saveData(`${urlRef}_STATE`, 1, SharedPreferenceIOType.INTEGER);
-    await saveData(`${urlRef}_DATA`, body, SharedPreferenceIOType.STRING);
-    return body;
+    await saveData(`${urlRef}_DATA`, outcome.body, SharedPreferenceIOType.STRING);
+    return outcome;
   }
+  log('GET', `${urlRef} :: ${describeFailure(outcome)}`);
   await saveData(`${urlRef}_STATE`, 2, SharedPreferenceIOType.INTEGER);
-  await saveData(`${urlRef}_DATA`, 'FAILED', SharedPreferenceIOType.STRING);
-  return RestResponse.failed;
+  if (!(await holdsCopy(`${urlRef}_DATA`))) await saveData(`${urlRef}_DATA`, 'FAILED', SharedPreferenceIOType.STRING);
+  return outcome;
+}
+
+async function holdsCopy(key: string): Promise<boolean> {
+  try {
+    return !NOT_A_COPY.has(await getData(key, SharedPreferenceIOType.STRING));
+  } catch {
+    // A value of another kind under the key is no copy either.
+    return false;
+  }
+}
+
+function describeFailure(outcome: Exclude<FetchOutcome, { kind: 'ok' }>): string {
+  switch (outcome.kind) {
+    case 'http-error':
+      return `status ${outcome.status}`;
+    case 'no-connection':
+      return 'no connection';
+    case 'request-failed':
+      return outcome.message;
+  }
+}
+
+/** The GET call with its specified result: the body on status 200, `failed` otherwise. */
+export async function callRemoteGETAPI(
+  url: unknown,
+  urlRef: string,
+  options: { urlAdd?: string } = {},
+): Promise<string | RestResponse.failed> {
+  const outcome = await getIntoStore(url, urlRef, options);
+  return outcome.kind === 'ok' ? outcome.body : RestResponse.failed;
 }
 
 /** Sends the sign-in request and reports the outcome to `callback` (not awaited). Stores nothing. */
@@ -85,15 +123,14 @@ export async function authenticate(
   pwd: string,
   callback: (outcome: AuthResponse, body: string) => void | Promise<void>,
 ): Promise<void> {
-  const start = (outcome: AuthResponse, body: string) => {
-    void Promise.resolve()
+  const start = (outcome: AuthResponse, body: string): Promise<void> =>
+    Promise.resolve()
       .then(() => callback(outcome, body))
-      .catch((error: unknown) => console.log(`sign-in callback :: ${error instanceof Error ? error.message : String(error)}`));
-  };
+      .catch((error: unknown) => log('sign-in callback', errorMessage(error)));
   const headerSet = await headers();
   if (!(await internetConnectivityCheck())) {
-    start(AuthResponse.OTHER_REASON, '');
-    displayLongErrorToast(MESSAGES.NO_INTERNET ?? 'No Internet Connection');
+    // The screen's own message comes first, then the reason.
+    void start(AuthResponse.OTHER_REASON, '').then(() => displayLongErrorToast(MESSAGES.NO_INTERNET ?? 'No Internet Connection'));
     return;
   }
   try {
@@ -103,11 +140,11 @@ export async function authenticate(
       headers: headerSet,
       body: JSON.stringify({ username, pwd }),
     });
-    if (response.status === 200) start(AuthResponse.SUCCESS, response.text);
-    else if (response.status === 400 || response.status === 401) start(AuthResponse.FAILED, '');
-    else start(AuthResponse.OTHER_REASON, '');
+    if (response.status === 200) void start(AuthResponse.SUCCESS, response.text);
+    else if (response.status === 400 || response.status === 401) void start(AuthResponse.FAILED, '');
+    else void start(AuthResponse.OTHER_REASON, '');
   } catch (error) {
-    console.log(`sign-in :: ${error instanceof Error ? error.message : String(error)}`);
-    start(AuthResponse.EXCEPTION, '');
+    log('sign-in', errorMessage(error));
+    void start(AuthResponse.EXCEPTION, '');
   }
 }

@@ -45,7 +45,6 @@ function expectRecordKinds(record: CoreInfoFields): void {
   expect(record.otherBannerList.every((group) => typeof group.label === 'string' && typeof group.type === 'string' && Array.isArray(group.data))).toBe(true);
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('buildUISource steps, fed mutated demo documents and generated values', () => {

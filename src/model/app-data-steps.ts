@@ -1,5 +1,6 @@
 // The thirteen steps that fill the configuration record from the app data document. The store
 // and the image fetch come in through `io`, so the same steps serve the app and the checker.
+import { errorMessage, log } from '../lib/log';
 import { encodeBase64 } from './base64';
 import {
   readCertificateBanners,
@@ -169,7 +170,7 @@ async function readLogo(record: CoreInfoFields, io: ImageCacheIO): Promise<void>
       const response = await io.getBytes(record.logo);
       if (response.status === 200) text = encodeBase64(response.bytes);
     } catch (error) {
-      console.log(`LOGO :: ${error instanceof Error ? error.message : String(error)}`);
+      log('LOGO', errorMessage(error));
     }
     try {
       await io.saveText('ORG_logo', text);

@@ -1,5 +1,5 @@
 // The static holder: the configuration record, the URL table, and the store and API operations.
-import { displayLongErrorToast, displayLongSuccessToast } from '../common/toast-bus';
+import { displayLongErrorToast, displayLongSuccessToast } from '../lib/toast-bus';
 import { hosts } from '../platform/build-settings';
 import { authenticate, callRemoteGETAPI, headers } from './api';
 import { appState } from './app-state';

@@ -1,5 +1,6 @@
 // The label record: one text per catalogue key, named like the key, with its built-in default.
 // Read from one element of the catalogue's "labelsEngData".
+import { errorMessage } from '../lib/log';
 import { JsonKindError, readElements, readObject, readRequiredList, readText } from './json';
 
 export class ModelLabels {
@@ -261,7 +262,7 @@ export function parseLabelCatalogue(
   try {
     decoded = JSON.parse(text);
   } catch (error) {
-    onIgnored?.('not JSON', error instanceof Error ? error.message : String(error));
+    onIgnored?.('not JSON', errorMessage(error));
     return undefined;
   }
   const elements = readRequiredList(readObject(decoded, 'data'), 'labelsEngData');

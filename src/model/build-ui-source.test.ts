@@ -9,6 +9,7 @@ import { CustomerGrid, Locations, SocialIcons } from './core-records';
 import { DEFAULT_SERVICE_ICON_BASE64 } from './default-service-icon';
 import { PLACEHOLDER_IMAGE_BASE64 } from './placeholder-image';
 import { getData, saveData, SharedPreferenceIOType as T } from './store';
+import { loggedLines } from '../test-utils/logged';
 
 jest.mock('../platform/http', () => ({ http: { send: jest.fn(), getBytes: jest.fn() } }));
 const getBytes = jest.mocked(http.getBytes);
@@ -18,16 +19,13 @@ const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const ICON = encodeBase64(PNG_BYTES);
 
 let record: ApplicationCoreInfo;
-let log: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   getBytes.mockReset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   record = initializeAppInfoInstance();
 });
 
-afterEach(() => log.mockRestore());
 
 const location = (id: number) => Object.assign(new Locations(), { locationId: id });
 
@@ -50,7 +48,7 @@ describe('buildUISource: top level', () => {
     expect(record.bottomBinaryIcon1).toBeUndefined();
     expect(record.logoImage).toEqual(PNG_BYTES);
     expect(getBytes).not.toHaveBeenCalled();
-    const lines = log.mock.calls.map((call) => String(call[0]));
+    const lines = loggedLines();
     expect(lines.filter((line) => /^(THEME|APP BAR|CUSTOMER CARD|SOCIAL LINKS) :: /.test(line))).toHaveLength(4);
   });
 
@@ -101,7 +99,7 @@ describe('buildUISource: theme', () => {
       appbarBackgroundColor: 0xffffffff,
       appbarTextColor: 0xff17262a,
     });
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^THEME :: .*appbarBackgroundColor/));
+    expect(loggedLines()).toContainEqual(expect.stringMatching(/^THEME :: .*appbarBackgroundColor/));
   });
 
   it('a full theme with a fractional font size reads every colour', async () => {
@@ -109,7 +107,7 @@ describe('buildUISource: theme', () => {
     const theming = Object.fromEntries(colours.map((key, i) => [key, `#0000${(i + 16).toString(16)}`]));
     await record.buildUISource({ theming: { ...theming, subHeadFontSize: 14.5 } });
     expect(record.theme.shaderMaskColor2).toBe(0xff000018);
-    expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/^THEME/));
+    expect(loggedLines()).not.toContainEqual(expect.stringMatching(/^THEME/));
   });
 });
 
@@ -128,7 +126,7 @@ describe('buildUISource: bottom bar, app bar, customer card, social links', () =
     expect(record.bottomCaption5).toBe('Videos');
     expect(record.bottomBinaryIcon1).toEqual(PNG_BYTES);
     expect(record.bottomBinaryIcon2).toBeUndefined();
-    expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/BOTTOM/));
+    expect(loggedLines()).not.toContainEqual(expect.stringMatching(/BOTTOM/));
   });
 
   it('the app bar takes its own absent values', async () => {

@@ -1,11 +1,11 @@
 import { applyAppData } from './app-data-steps';
-import type { ApplicationCoreInfo } from './core-info';
+import type { CoreInfoFields } from './core-fields';
 import { storeCacheIO } from './store-cache-io';
 
 /**
  * Fills the configuration record from the decoded app data document, fetching the logo and the
  * service icons into the store. Fails only when a top-level key has the wrong kind.
  */
-export async function buildUISource(record: ApplicationCoreInfo, document: unknown): Promise<void> {
+export async function buildUISource(record: CoreInfoFields, document: unknown): Promise<void> {
   await applyAppData(record, document, storeCacheIO);
 }

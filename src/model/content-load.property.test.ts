@@ -6,14 +6,14 @@ import { anyJson, mutatedDocument, PROPERTY_SEED } from '../test-utils/json-arbi
 import { isRuleFailure } from '../test-utils/rule-failures';
 import * as apiModule from './api';
 import { readBanners } from './banners';
-import { FAILED, LOADED, loadContent } from './content-load';
+import { loadContent } from './content-load';
 import { readAlbum } from './m_gallery';
 import { readGalleryDetails } from './m_gallery-details';
 import { readNews } from './m_news-events';
 import { readProject } from './m_projects';
 import { readVideo } from './m_videos';
 import { saveData, SharedPreferenceIOType as T } from './store';
-import { resetURLTable, updateURL } from './urls';
+import { updateURL } from './urls';
 
 fc.configureGlobal({ seed: PROPERTY_SEED, numRuns: 150 });
 
@@ -41,8 +41,6 @@ const bodyFor = (seed: object) =>
 const before = fc.record({ stamp: fc.constantFrom(undefined, 0, 3_600_000), data: fc.constantFrom('none', 'body', 'number') });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetURLTable();
   updateURL();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -55,9 +53,9 @@ describe('the content-list load, fed generated body text', () => {
         if (stored.stamp !== undefined) await saveData(`${key}_TIME`, Date.now() + stored.stamp, T.INTEGER);
         if (stored.data === 'body') await saveData(`${key}_DATA`, body, T.STRING);
         if (stored.data === 'number') await saveData(`${key}_DATA`, 7, T.INTEGER);
-        const get = jest.spyOn(apiModule, 'callRemoteGETAPI').mockImplementation(async (_url, ref) => {
+        const get = jest.spyOn(apiModule, 'getIntoStore').mockImplementation(async (_url, ref) => {
           await saveData(`${ref}_DATA`, body, T.STRING);
-          return body;
+          return { kind: 'ok', body };
         });
         const onAuthRequired = jest.fn();
         const targets: unknown[][] = [];
@@ -75,9 +73,9 @@ describe('the content-list load, fed generated body text', () => {
         const result = await loadContent<unknown>({ key, reader: checked, forceReload, onAuthRequired, replaceTarget: (list) => targets.push(list) });
 
         expect(faults).toEqual([]);
-        expect([LOADED, FAILED]).toContain(result.state);
+        expect(['loaded', 'failed']).toContain(result.state.kind);
         expect(targets[0]).toEqual([]);
-        if (result.state === LOADED) {
+        if (result.state.kind === 'loaded') {
           const decoded: unknown = JSON.parse(body);
           expect(Array.isArray(decoded) && decoded.length === result.items.length).toBe(true);
           expect(targets).toEqual([[], result.items]);
@@ -85,7 +83,7 @@ describe('the content-list load, fed generated body text', () => {
           expect(result.items).toEqual([]);
           expect(targets).toEqual([[]]);
         }
-        if (body === '' || body === 'FAILED' || body === 'AUTHENTICATION_FAILED') expect(result.state).toBe(FAILED);
+        if (body === '' || body === 'FAILED' || body === 'AUTHENTICATION_FAILED') expect(result.state.kind).toBe('failed');
         expect(onAuthRequired).toHaveBeenCalledTimes(result.fetched && body === 'AUTHENTICATION_FAILED' ? 1 : 0);
         expect(result.fetched).toBe(get.mock.calls.length === 1);
         get.mockRestore();

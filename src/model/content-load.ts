@@ -1,14 +1,28 @@
-import { openLoginForAuth } from '../common/auth-required';
-import { callRemoteGETAPI } from './api';
+import { openLoginForAuth } from '../lib/auth-required';
+import { errorMessage, log } from '../lib/log';
+import { getIntoStore } from './api';
 import { timeDifferenceInMinutes } from './refresh';
 import { getData, saveData, SharedPreferenceIOType } from './store';
 import { api } from './urls';
 
-/** Load state of a content screen. */
-export type LoadState = 0 | 1 | 2;
-export const LOADING = 0;
-export const LOADED = 1;
-export const FAILED = 2;
+/** Why a fetch brought nothing new: the device has no network, or the server did not answer well. */
+export type FailureReason = 'no-connection' | 'no-answer';
+
+/** The last good copy a screen shows after its fetch failed. */
+export interface SavedCopy {
+  reason: FailureReason;
+  /** Milliseconds since 1970 of the fetch that stored the copy; -1 when unknown. */
+  savedAt: number;
+}
+
+/** Load state of a content screen (loading, loaded, failed), with what the user is told about it. */
+export type LoadState =
+  | { kind: 'loading' }
+  | { kind: 'loaded'; saved?: SavedCopy }
+  | { kind: 'failed'; reason?: FailureReason };
+export const LOADING: Extract<LoadState, { kind: 'loading' }> = { kind: 'loading' };
+export const LOADED: Extract<LoadState, { kind: 'loaded' }> = { kind: 'loaded' };
+export const FAILED: Extract<LoadState, { kind: 'failed' }> = { kind: 'failed' };
 
 export const AUTHENTICATION_FAILED = 'AUTHENTICATION_FAILED';
 
@@ -27,7 +41,7 @@ export interface ContentLoad<T> {
 }
 
 export interface ContentResult<T> {
-  state: typeof LOADED | typeof FAILED;
+  state: Exclude<LoadState, { kind: 'loading' }>;
   items: T[];
   /** True when this load went to the network. */
   fetched: boolean;
@@ -41,7 +55,7 @@ export function decodeContentList<T>(text: string, reader: (element: unknown) =>
     if (!Array.isArray(decoded)) return undefined;
     return decoded.map((element) => reader(element));
   } catch (error) {
-    console.log(`CONTENT :: ${error instanceof Error ? error.message : String(error)}`);
+    log('CONTENT', errorMessage(error));
     return undefined;
   }
 }
@@ -54,11 +68,13 @@ export async function loadContent<T>(load: ContentLoad<T>): Promise<ContentResul
   const { key, reader, replaceTarget, forceReload = false, urlAdd = '', onAuthRequired = openLoginForAuth } = load;
   replaceTarget?.([]);
   let fetched = false;
+  let failure: FailureReason | undefined;
   let text: string;
   try {
     if ((await timeDifferenceInMinutes(key)) || forceReload) {
       fetched = true;
-      await callRemoteGETAPI(api()[key], key, { urlAdd });
+      const outcome = await getIntoStore(api()[key], key, { urlAdd });
+      if (outcome.kind !== 'ok') failure = outcome.kind === 'no-connection' ? 'no-connection' : 'no-answer';
       text = await getData(`${key}_DATA`, SharedPreferenceIOType.STRING);
       if (text === AUTHENTICATION_FAILED) {
         // The refusal is not content: drop its stamp so the first load after sign-in fetches again.
@@ -69,11 +85,14 @@ export async function loadContent<T>(load: ContentLoad<T>): Promise<ContentResul
       text = await getData(`${key}_DATA`, SharedPreferenceIOType.STRING);
     }
   } catch (error) {
-    console.log(`LOAD ${key} :: ${error instanceof Error ? error.message : String(error)}`);
-    return { state: FAILED, items: [], fetched };
+    log(`LOAD ${key}`, errorMessage(error));
+    return { state: { kind: 'failed', reason: failure }, items: [], fetched };
   }
   const items = decodeContentList(text, reader);
-  if (items === undefined) return { state: FAILED, items: [], fetched };
+  if (items === undefined) return { state: { kind: 'failed', reason: failure }, items: [], fetched };
   replaceTarget?.(items);
-  return { state: LOADED, items, fetched };
+  if (failure === undefined) return { state: LOADED, items, fetched };
+  // The fetch failed but an earlier one left a good copy: show it, saying why and how old.
+  const savedAt = await getData(`${key}_TIME`, SharedPreferenceIOType.INTEGER).catch(() => -1);
+  return { state: { kind: 'loaded', saved: { reason: failure, savedAt } }, items, fetched };
 }

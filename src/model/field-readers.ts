@@ -1,6 +1,7 @@
 // Readers for the two kinds of value the configuration carries as text: colours and pictures.
 // Their errors name the key, so a log line or a report says which value was refused.
-import { ColorfromHex } from '../common/colors';
+import { errorMessage } from '../lib/log';
+import { ColorfromHex } from '../lib/colors';
 import { decodeBase64 } from './base64';
 import { asObject, JsonKindError } from './json';
 
@@ -42,6 +43,6 @@ export function decodePicture(text: string, key: string): Uint8Array {
   try {
     return decodeBase64(text);
   } catch (error) {
-    throw new PictureError(key, error instanceof Error ? error.message : String(error));
+    throw new PictureError(key, errorMessage(error));
   }
 }

@@ -1,3 +1,5 @@
+import { errorMessage, log } from '../lib/log';
+
 // Typed readers for decoded JSON. A missing or null key gives the default; a present value of
 // another kind throws with the key in the message. Nothing is converted between kinds.
 
@@ -77,7 +79,7 @@ export class ElementError extends Error {
     readonly index: number,
     readonly cause: unknown,
   ) {
-    super(`element ${index}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(`element ${index}: ${errorMessage(cause)}`);
     this.name = 'ElementError';
   }
 }
@@ -102,7 +104,7 @@ export function guarded(step: string, run: () => void, silent = false, onFailure
     run();
     return true;
   } catch (error) {
-    if (!silent) console.log(`${step} :: ${error instanceof Error ? error.message : String(error)}`);
+    if (!silent) log(step, errorMessage(error));
     onFailure?.(error);
     return false;
   }
@@ -119,7 +121,7 @@ export async function guardedAsync(
     await run();
     return true;
   } catch (error) {
-    if (!silent) console.log(`${step} :: ${error instanceof Error ? error.message : String(error)}`);
+    if (!silent) log(step, errorMessage(error));
     onFailure?.(error);
     return false;
   }

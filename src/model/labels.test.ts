@@ -1,5 +1,5 @@
 import { orgAssets } from '../platform/org-assets';
-import { appState, initializeAppInfoInstance } from './app-state';
+import { appState } from './app-state';
 import { callOrganizationLabelsData, labelData, updateLabels } from './labels';
 import { appBarTitle, LABELS, MESSAGES } from './text-tables';
 
@@ -11,7 +11,6 @@ const catalogue = (...elements: unknown[]) => JSON.stringify({ data: { labelsEng
 
 // The catalogue is process-wide: every test starts from the same first good catalogue.
 beforeEach(async () => {
-  initializeAppInfoInstance();
   readText.mockResolvedValue(catalogue(element('Sign in')));
   await callOrganizationLabelsData();
 });

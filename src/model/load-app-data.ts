@@ -1,3 +1,4 @@
+import { errorMessage, log } from '../lib/log';
 import { packageInfo } from '../platform/package-info';
 import { appState } from './app-state';
 import { updateURL } from './urls';
@@ -13,6 +14,6 @@ export async function loadAppDataToRunTimeVariables(): Promise<void> {
     info.appVersion = await packageInfo.version();
     updateURL();
   } catch (error) {
-    console.log(`LOAD APP DATA :: ${error instanceof Error ? error.message : String(error)}`);
+    log('LOAD APP DATA', errorMessage(error));
   }
 }

@@ -28,7 +28,6 @@ describe('staleness', () => {
   describe('timeDifferenceInMinutes', () => {
     beforeEach(async () => {
       await AsyncStorage.clear();
-      resetURLTable();
       updateURL();
       jest.spyOn(Date, 'now').mockReturnValue(NOW);
     });

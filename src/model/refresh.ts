@@ -1,3 +1,4 @@
+import { errorMessage, log } from '../lib/log';
 import { connectivity } from '../platform/connectivity';
 import { getData, SharedPreferenceIOType } from './store';
 import { api } from './urls';
@@ -30,7 +31,7 @@ export async function internetConnectivityCheck(): Promise<boolean> {
   try {
     return (await connectivity.connectionKind()) !== 'none';
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    log('CONNECTIVITY', errorMessage(error));
     return true;
   }
 }

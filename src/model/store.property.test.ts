@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import { PROPERTY_SEED } from '../test-utils/json-arbitraries';
-import { initializeAppInfoInstance } from './app-state';
+// Installs the restore step into the configuration record.
+import './app-state';
 import { getData, saveData, SharedPreferenceIOType as T, StoredTypeError } from './store';
 
 fc.configureGlobal({ seed: PROPERTY_SEED, numRuns: 200 });
@@ -49,8 +50,6 @@ const entry = fc.oneof(
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  initializeAppInfoInstance();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { appState, initializeAppInfoInstance } from './app-state';
+import { appState } from './app-state';
 import { getData, saveData, SharedPreferenceIOType as T } from './store';
+import { loggedLines } from '../test-utils/logged';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  initializeAppInfoInstance();
 });
 
 describe('store', () => {
@@ -30,13 +30,11 @@ describe('store', () => {
   });
 
   it('refuses a value of another type, logs it, and restores anyway', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await AsyncStorage.setItem('USER_NAME', JSON.stringify({ k: 'STRING', v: 'ravi' }));
     await saveData('ORG_APP_DATA_API_INTERVAL', '5', T.INTEGER);
-    expect(log).toHaveBeenCalledWith('INVALID DATA TYPE :: ORG_APP_DATA_API_INTERVAL');
+    expect(loggedLines()).toContain('INVALID DATA TYPE :: ORG_APP_DATA_API_INTERVAL');
     expect(await getData('ORG_APP_DATA_API_INTERVAL', T.INTEGER)).toBe(-1);
     expect(appState.appInfo.userName).toBe('ravi');
-    log.mockRestore();
   });
 
   it.each([
@@ -45,7 +43,6 @@ describe('store', () => {
     [true, T.STRING],
     [Number.NaN, T.DOUBLE],
   ])('does not write %p as type %s', async (value, type) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await saveData('K', value, type);
     expect(await AsyncStorage.getItem('K')).toBeNull();
   });
@@ -82,12 +79,10 @@ describe('store', () => {
 
 describe('a corrupted store', () => {
   it('still lets writes complete and restores what it can', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await AsyncStorage.setItem('ORG_APP_DATA', JSON.stringify({ k: 'INTEGER', v: 5 }));
     await expect(saveData('USER_NAME', 'asha', T.STRING)).resolves.toBeUndefined();
     expect(await getData('USER_NAME', T.STRING)).toBe('asha');
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('RESTORE FAILED'));
-    log.mockRestore();
+    expect(loggedLines()).toContainEqual(expect.stringContaining('RESTORE FAILED'));
   });
 
   it.each([

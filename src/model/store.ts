@@ -1,3 +1,4 @@
+import { errorMessage, log } from '../lib/log';
 import { preferencesStore } from '../platform/store';
 import type { PreferencesStore, StoredKind } from '../platform/store/types';
 
@@ -64,15 +65,15 @@ export async function saveData(key: string, value: unknown, type: SharedPreferen
   try {
     if (value === null || value === undefined) await store.remove(key);
     else if (FITS[type](value)) await store.write(key, { kind: KIND[type], value });
-    else console.log(`INVALID DATA TYPE :: ${key}`);
+    else log('INVALID DATA TYPE', key);
   } catch (error) {
-    console.log(`STORE WRITE FAILED :: ${key} :: ${error instanceof Error ? error.message : String(error)}`);
+    log('STORE WRITE FAILED', `${key} :: ${errorMessage(error)}`);
   }
   // A corrupted restored key must not turn every later write into a failure for its caller.
   try {
     await restoreStep?.();
   } catch (error) {
-    console.log(`RESTORE FAILED :: ${error instanceof Error ? error.message : String(error)}`);
+    log('RESTORE FAILED', errorMessage(error));
   }
 }
 

@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { errorMessage, log } from '../lib/log';
 import { linking } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -40,7 +41,7 @@ export async function takeInitialLink(): Promise<LinkedPage | undefined> {
     const path = pathOf(url);
     return path === '/' || path === '' ? undefined : linkedPageFromPath(path);
   } catch (error) {
-    console.log(`LINK :: ${error instanceof Error ? error.message : String(error)}`);
+    log('LINK', errorMessage(error));
     return undefined;
   }
 }

@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { bottomBarIcon } from '../common/global';
-import { openLoginForAuth } from '../common/auth-required';
+import { openLoginForAuth } from '../lib/auth-required';
 import { stackOf, TestProviders } from '../test-utils/render';
 import { AppNavigator, navigationRef } from './navigator';
 
@@ -45,8 +45,6 @@ async function start(initialRouteName: 'Splash' | 'InitFile' = 'Splash') {
   await act(async () => {});
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.mocked(console.log).mockRestore());
 
 describe('AppNavigator', () => {
   it('starts on the screen start-up chose', async () => {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb, withOpacity } from '../common/colors';
+import { argb, withOpacity } from '../lib/colors';
 import { FONTS } from '../common/styles';
 import { AppText } from '../common/text';
 import { appState } from '../model/app-state';

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../common/web-address';
+import { isWebAddress } from '../lib/web-address';
 import { files } from '../platform/files';
 import type { DownloadProgress } from '../platform/files/types';
 import { brochureFileName } from './brochure-name';

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../common/colors';
+import { argb } from '../lib/colors';
 import { MenuIcon } from '../common/icons';
 import { MIN_TOUCH, touchBox } from '../common/touch-area';
 import { AppText } from '../common/text';
-import { appState } from '../model/app-state';
 import { orgAssets } from '../platform/org-assets';
 import { ShareIcon } from './icons';
 import { DECORATIVE } from '../common/decorative';
+import { useTheme } from '../common/use-app-store';
 
 export interface PdfAppBarProps {
   onMenu: () => void;
@@ -19,7 +19,7 @@ export interface PdfAppBarProps {
 
 /** The viewer's own bar: menu and logo, the title "Brochure", and the share action. */
 export function PdfAppBar({ onMenu, onLogo, onShare }: PdfAppBarProps) {
-  const theme = appState.appInfo.theme;
+  const theme = useTheme();
   return (
     <View style={styles.bar} testID="pdf-app-bar">
       <View style={styles.leading}>

@@ -6,6 +6,7 @@ import { share } from '../platform/share';
 import { renderPage } from '../test-utils/render';
 import { PDFScreen } from './pdf-screen';
 import { AppText } from '../common/text';
+import { loggedLines } from '../test-utils/logged';
 
 const PATH = 'file:///data/user/0/com.plotra.app/files/brochures/amaltas-meadows.pdf';
 
@@ -14,7 +15,6 @@ function FakeViewer({ document, testID }: PdfViewProps) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(pdf, 'PdfView').mockImplementation(FakeViewer);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -61,7 +61,7 @@ describe('PDFScreen', () => {
     show(true);
     const button = await screen.findByTestId('pdf-share');
     await act(async () => fireEvent.press(button));
-    expect(console.log).toHaveBeenCalledWith('error: file gone');
+    expect(loggedLines()).toContain('error: file gone');
     expect(screen.getByTestId('pdf-view')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorMessage, log, logLine } from '../lib/log';
 import { Drawermenu } from '../common/drawer_menu';
 import { SideDrawer } from '../common/side-drawer';
 import { AppText } from '../common/text';
@@ -28,7 +29,7 @@ export async function sharePDF(path: string): Promise<void> {
   try {
     await share.shareFile({ path, fileName: lastSegment(path), mimeType: PDF_MIME_TYPE, title: SHARE_TITLE });
   } catch (error) {
-    console.log(`error: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`error: ${errorMessage(error)}`);
   }
 }
 
@@ -54,7 +55,7 @@ export function PDFScreen() {
         setDocument(opened);
         setLoadState(LOADED);
       } catch (error) {
-        console.log(`PDF :: ${error instanceof Error ? error.message : String(error)}`);
+        log('PDF', errorMessage(error));
         if (shown) setLoadState(FAILED);
       }
     })();
@@ -72,7 +73,7 @@ export function PDFScreen() {
 
   const loadUI = () => {
     if (loadState === LOADING) return <LoadPreLoader />;
-    if (loadState === LOADED && document) return <pdf.PdfView document={document} onError={onViewError} testID="pdf-view" />;
+    if (loadState === LOADED && document) return <pdf.PdfView document={document} onError={onViewError} placeholder={<LoadPreLoader />} testID="pdf-view" />;
     return (
       <View style={styles.centred}>
         <AppText style={styles.failed} testID="pdf-failed">

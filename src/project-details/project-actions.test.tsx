@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, Share } from 'react-native';
 
-import { shared } from '../common/global';
+import { setAppValue, type AppValues } from '../model/app-store';
 import { readProject } from '../model/m_projects';
 import { ProjectDetails } from '../project-details';
 import { renderPage } from '../test-utils/render';
@@ -9,17 +9,14 @@ import { renderPage } from '../test-utils/render';
 const PROJECT = readProject({ ProjectId: 4, Project: 'Amaltas Meadows', Location: 'Hinjewadi, Pune' });
 const CONTACT = { Phone: 'Sales: +91 20 6700 1234 | +91 98220 41234', Email: 'not-an-address | sales@amaltas.example' };
 
-function open(params: { projectId: string; projectName?: string }, contact: typeof shared.contactUs = [CONTACT]) {
-  shared.projectsData = [PROJECT];
-  shared.contactUs = contact;
+function open(params: { projectId: string; projectName?: string }, contact: AppValues['contactUs'] = [CONTACT]) {
+  setAppValue('projectsData', [PROJECT]);
+  setAppValue('contactUs', contact);
   renderPage('ProjectDetails', ProjectDetails, { params: { projectName: '', ...params }, under: 'Shell' });
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   jest.restoreAllMocks();
-  shared.projectsData = [];
-  shared.contactUs = [];
 });
 
 describe('project actions', () => {

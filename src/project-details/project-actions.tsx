@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MailIcon, PhoneIcon } from '../common/action-icons';
-import { argb, withOpacity } from '../common/colors';
+import { argb, withOpacity } from '../lib/colors';
 import { MIN_TOUCH } from '../common/touch-area';
 import { SPACE } from '../common/styles';
 import { AppText } from '../common/text';

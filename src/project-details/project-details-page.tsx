@@ -3,9 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { infoText } from '../about-us/about-object';
 import { ContentBody } from '../common/content-body';
-import { shared } from '../common/global';
 import { pushPage } from '../common/navigation';
 import { SCAFFOLD_BACKGROUND_COLOR } from '../common/styles';
+import { useAppStore } from '../common/use-app-store';
+import { getAppValue } from '../model/app-store';
 import { LOADED, LOADING, type LoadState } from '../model/content-load';
 import type { ModelProjects } from '../model/m_projects';
 import { useAppNavigation, useAppRoute } from '../navigation/routes';
@@ -36,7 +37,7 @@ export function ProjectDetails() {
   const callPlotAvailabilityAPI = useCallback(
     async (_options: { forceReload?: boolean } = {}) => {
       setSelectedProjects([]);
-      const selected = selectProjects(shared.projectsData, projectId);
+      const selected = selectProjects(getAppValue('projectsData'), projectId);
       if (!shown.current) return;
       setSelectedProjects(selected);
       setLoadState(LOADED);
@@ -70,7 +71,7 @@ export function ProjectDetails() {
     [download, navigation],
   );
   // The organisation's contact data, as the home page loaded it for the contact page.
-  const contact: unknown = shared.contactUs[0];
+  const contact: unknown = useAppStore((values) => values.contactUs)[0];
   const phone = infoText(contact, 'Phone');
   const email = infoText(contact, 'Email');
   const renderActions = useCallback(

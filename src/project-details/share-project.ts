@@ -1,10 +1,11 @@
-import { displayLongErrorToast, displayLongSuccessToast } from '../common/toast-bus';
+import { displayLongErrorToast, displayLongSuccessToast } from '../lib/toast-bus';
 import type { ModelProjects } from '../model/m_projects';
 import { MESSAGES } from '../model/text-tables';
 import { hosts } from '../platform/build-settings';
 import { clipboard } from '../platform/clipboard';
 import { textShare } from '../platform/share-text';
 import { clipboardText, projectShareContent } from './project-share';
+import { errorMessage, log } from '../lib/log';
 
 export const LINK_COPIED = 'Link copied';
 
@@ -19,7 +20,7 @@ export async function shareProject(project: ModelProjects): Promise<void> {
     }
     throw new Error('the clipboard refused the text');
   } catch (error) {
-    console.log(`SHARE :: ${error instanceof Error ? error.message : String(error)}`);
+    log('SHARE', errorMessage(error));
     displayLongErrorToast(MESSAGES.UNABLE_TO_LOAD ?? 'Unable to process your request try again');
   }
 }

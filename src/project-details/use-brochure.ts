@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { errorMessage, log } from '../lib/log';
 import { closePreloaderWindow, preloaderWindow, setPreloaderProgress } from '../common/preloader';
-import { displayLongErrorToast } from '../common/toast-bus';
+import { displayLongErrorToast } from '../lib/toast-bus';
 import { MESSAGES } from '../model/text-tables';
 import { pdfContentBytes } from './brochure-download';
 
@@ -32,7 +33,7 @@ export function useBrochureDownload(): BrochureDownload {
       closePreloaderWindow();
       if (shown.current) onSaved(path);
     } catch (error) {
-      console.log(`BROCHURE :: ${error instanceof Error ? error.message : String(error)}`);
+      log('BROCHURE', errorMessage(error));
       closePreloaderWindow();
       displayLongErrorToast(MESSAGES.UNABLE_TO_LOAD ?? 'Unable to process your request try again');
     } finally {

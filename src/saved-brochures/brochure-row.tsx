@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TrashIcon } from '../common/action-icons';
-import { argb, withOpacity } from '../common/colors';
+import { argb, withOpacity } from '../lib/colors';
 import { DECORATIVE } from '../common/decorative';
 import { MAIN_TITLE_COLOR, serviceIconsContainerDecoration, SPACE } from '../common/styles';
 import { AppText } from '../common/text';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../common/colors';
+import { argb } from '../lib/colors';
 import { SPACE } from '../common/styles';
 import { AppText } from '../common/text';
 import { MIN_TOUCH } from '../common/touch-area';

@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { shared } from '../common/global';
-import { displayLongErrorToast } from '../common/toast-bus';
+import { errorMessage, log } from '../lib/log';
+import { displayLongErrorToast } from '../lib/toast-bus';
+import { getAppValue } from '../model/app-store';
 import { FAILED, LOADED, LOADING, type LoadState } from '../model/content-load';
 import { MESSAGES } from '../model/text-tables';
 import { savedFiles } from '../platform/files/saved';
 import { savedBrochureRows, type SavedBrochure } from './saved-list';
 
 function logged(error: unknown): void {
-  console.log(`SAVED BROCHURES :: ${error instanceof Error ? error.message : String(error)}`);
+  log('SAVED BROCHURES', errorMessage(error));
 }
 
 /** The brochures on the device, read again each time the page comes into view and after a delete. */
@@ -21,7 +22,7 @@ export function useSavedBrochures() {
   const reload = useCallback(async () => {
     try {
       // The projects list only lends names to brochures saved without one.
-      const next = savedBrochureRows(await savedFiles.list(), shared.projectsData);
+      const next = savedBrochureRows(await savedFiles.list(), getAppValue('projectsData'));
       if (!shown.current) return;
       setRows(next);
       setLoadState(LOADED);

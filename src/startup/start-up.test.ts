@@ -40,10 +40,8 @@ async function storeDocument(intervalMinutes: number, stamp: number, document: o
 beforeEach(async () => {
   await AsyncStorage.clear();
   readText.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.mocked(console.log).mockRestore());
 
 describe('main', () => {
   it('on a first run reads the asset, stores its three parts and starts on the splash screen', async () => {

@@ -1,3 +1,5 @@
+import { errorMessage, log } from '../lib/log';
+
 import { appState, initializeAppInfoInstance } from '../model/app-state';
 import { callOrganizationLabelsData, updateLabels } from '../model/labels';
 import { loadAppDataToRunTimeVariables } from '../model/load-app-data';
@@ -8,8 +10,6 @@ import { readAndStoreOrgDocument } from './org-document';
 
 /** The screens start-up can begin on. */
 export type FirstScreen = 'Splash' | 'InitFile';
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Builds the configuration record from the stored document and reads the label catalogue. */
 async function applyStoredDocument(): Promise<void> {
@@ -29,7 +29,7 @@ export async function main(now: () => number = Date.now): Promise<FirstScreen> {
     updateLabels();
   } catch (error) {
     // The record keeps its initial values (interval and stamp 0), so the document is read below.
-    console.log(`START-UP RESTORE :: ${message(error)}`);
+    log('START-UP RESTORE', errorMessage(error));
   }
 
   let first: FirstScreen = 'Splash';
@@ -38,19 +38,19 @@ export async function main(now: () => number = Date.now): Promise<FirstScreen> {
     if (documentSource(apiInterval, lastAPIDateTime, now()) === 'read') await readAndStoreOrgDocument();
     await applyStoredDocument();
   } catch (error) {
-    console.log(`START-UP DOCUMENT :: ${message(error)}`);
+    log('START-UP DOCUMENT', errorMessage(error));
     first = 'InitFile';
   }
 
   try {
     await systemBars.apply();
   } catch (error) {
-    console.log(`SYSTEM BARS :: ${message(error)}`);
+    log('SYSTEM BARS', errorMessage(error));
   }
   try {
     await systemBars.lockPortrait();
   } catch (error) {
-    console.log(`ORIENTATION :: ${message(error)}`);
+    log('ORIENTATION', errorMessage(error));
   }
   return first;
 }
@@ -68,7 +68,7 @@ export async function reloadOrgDocument(): Promise<RetryTarget> {
   try {
     await getData('USER_ISLOGIN', SharedPreferenceIOType.BOOL);
   } catch (error) {
-    console.log(`USER_ISLOGIN :: ${message(error)}`);
+    log('USER_ISLOGIN', errorMessage(error));
     return 'Login';
   }
   // Signed in or not, the landing shell opens, as it does from the splash screen.

@@ -1,4 +1,4 @@
-import { argb, withOpacity } from '../common/colors';
+import { argb, withOpacity } from '../lib/colors';
 import { bottomBarIcon } from '../common/global';
 import { encodeBase64 } from '../model/base64';
 import type { ApplicationCoreInfo } from '../model/core-info';

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, withOpacity } from '../common/colors';
+import { argb, withOpacity } from '../lib/colors';
 import { MenuIcon } from '../common/icons';
 import { touchBox } from '../common/touch-area';
 import { pushPage } from '../common/navigation';
 import { AppText } from '../common/text';
-import { appState } from '../model/app-state';
 import { useAppNavigation, type AppNavigation } from '../navigation/routes';
 import { orgAssets } from '../platform/org-assets';
 import { DECORATIVE } from '../common/decorative';
+import { useTheme } from '../common/use-app-store';
 
 /** The app bar's actions; only the contact button is shown. */
 export enum appBarIcon {
@@ -31,7 +31,8 @@ export interface CustomAppBarProps {
 /** White top bar: the drawer button, the page title and the contact button. */
 export function CustomAppBar({ title, onMenu }: CustomAppBarProps) {
   const navigation = useAppNavigation();
-  const primary = appState.appInfo.theme.primaryButtonColor;
+  const theme = useTheme();
+  const primary = theme.primaryButtonColor;
   const onContact = () => {
     if (title === 'Contact Us') return;
     appbarLinkNavigation(navigation, appBarIcon.shoppingCart);
@@ -43,7 +44,7 @@ export function CustomAppBar({ title, onMenu }: CustomAppBarProps) {
       </Pressable>
       <View style={styles.titleBox}>
         <AppText
-          style={[styles.title, { color: argb(appState.appInfo.theme.appbarTextColor) }]}
+          style={[styles.title, { color: argb(theme.appbarTextColor) }]}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.5}

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, withOpacity } from '../common/colors';
+import { argb, withOpacity } from '../lib/colors';
 import type { bottomBarIcon } from '../common/global';
 import { AppText } from '../common/text';
-import { appState } from '../model/app-state';
 import { bottomBarItems, isShownInBar, pictureUri, tintFor, tintLayers, type BottomBarItem } from './bottom-bar-items';
 import { DECORATIVE } from '../common/decorative';
+import { useAppStore, useTheme } from '../common/use-app-store';
 
 /** Called with the section of the tapped item; `state` is carried for the caller and not used. */
 export type BottomBarCallback = (section: bottomBarIcon, options?: { state?: boolean }) => void;
@@ -19,7 +19,7 @@ export interface CustomBottomBarProps {
 }
 
 function BottomBarButton({ item, selected, width, onSelect }: { item: BottomBarItem; selected?: bottomBarIcon; width: number; onSelect: BottomBarCallback }) {
-  const { primaryButtonColor, shaderMaskColor2 } = appState.appInfo.theme;
+  const { primaryButtonColor, shaderMaskColor2 } = useTheme();
   const isSelected = item.category === selected;
   const uri = pictureUri(isSelected ? item.iconSelected : item.iconNotSelected);
   const tint = tintLayers(tintFor(item, selected, shaderMaskColor2));
@@ -57,7 +57,8 @@ function BottomBarButton({ item, selected, width, onSelect }: { item: BottomBarI
 export function CustomBottomBar({ onSelect, selected }: CustomBottomBarProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const items = bottomBarItems(appState.appInfo).filter(isShownInBar);
+  const info = useAppStore((values) => values.appInfo);
+  const items = bottomBarItems(info).filter(isShownInBar);
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom, height: 79 + insets.bottom }]} testID="bottom-bar" accessibilityRole="tablist">
       {items.map((item) => (

@@ -4,7 +4,6 @@ import { renderPage } from '../test-utils/render';
 import { replaceTextTables } from '../model/text-tables';
 import { ShowImage } from './show-image';
 
-afterEach(() => replaceTextTables({}, {}, {}));
 
 describe('ShowImage', () => {
   it('shows the image and closes back to the page that opened it', async () => {

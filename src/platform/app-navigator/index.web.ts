@@ -1,10 +1,9 @@
-import { afterFirstPaint } from '../../common/after-first-paint';
+import { afterFirstPaint } from '../../lib/after-first-paint';
 import type { LoadAppNavigator } from './types';
 
 // The pages and their libraries are a chunk of their own, fetched once the splash is on screen,
 // so the first bundle holds only what the splash and start-up need.
-export const loadAppNavigator = (async () => {
+export const loadAppNavigator: LoadAppNavigator = async (load) => {
   await afterFirstPaint();
-  const { AppNavigator } = await import('../../navigation/navigator');
-  return AppNavigator;
-}) satisfies LoadAppNavigator;
+  return load();
+};

@@ -1,8 +1,5 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '../../navigation/routes';
-
-export type AppNavigatorComponent = ComponentType<{ initialRouteName?: RouteName }>;
-
-/** Gives the navigation stack with every page; on the web it arrives as a chunk of its own. */
-export type LoadAppNavigator = () => Promise<AppNavigatorComponent>;
+/**
+ * Loads the module with every page, given how to import it: on the web it is a chunk of its own,
+ * fetched once the first frame is on screen; on phones it is already in the bundle.
+ */
+export type LoadAppNavigator = <T>(load: () => Promise<T>) => Promise<T>;

@@ -1,4 +1,4 @@
-import { resolveAddress } from '../../common/web-address';
+import { resolveAddress } from '../../lib/web-address';
 import { hosts } from '.';
 
 /** The organisation documents name pictures and pages relative to the content host; this makes them loadable. */

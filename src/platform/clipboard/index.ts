@@ -1,5 +1,6 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
+import { errorMessage, log } from '../../lib/log';
 import type { Clipboard } from './types';
 
 // expo-clipboard serves phones and the browser alike.
@@ -8,7 +9,7 @@ export const clipboard = {
     try {
       return await ExpoClipboard.setStringAsync(text);
     } catch (error) {
-      console.log(`CLIPBOARD :: ${error instanceof Error ? error.message : String(error)}`);
+      log('CLIPBOARD', errorMessage(error));
       return false;
     }
   },

@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import { brochureDirectory } from './index';
 import { isSafeFileName, lastSegment } from './safe-name';
 import type { SavedFile, SavedFiles } from './types';
+import { errorMessage, log } from '../../lib/log';
 
 // The titles live beside the directory, not in it, so the directory holds only brochures.
 function titlesFile(): File {
@@ -17,7 +18,7 @@ function readTitles(): Record<string, string> {
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
     return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
   } catch (error) {
-    console.log(`FILES :: brochure titles unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    log('FILES', `brochure titles unreadable: ${errorMessage(error)}`);
     return {};
   }
 }

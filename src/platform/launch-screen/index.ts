@@ -1,11 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { LaunchScreen } from './types';
+import { errorMessage, log } from '../../lib/log';
 
 // Held from the first import, before anything renders, so the launch screen stays until the
 // splash picture replaces it with no blank frame in between.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
-  console.log(`LAUNCH SCREEN :: ${error instanceof Error ? error.message : String(error)}`);
+  log('LAUNCH SCREEN', errorMessage(error));
 });
 
 let hidden = false;

@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
 
-import { LoadPreLoader } from '../../common/views';
 import { files } from '../files';
 import { looksLikePdf } from './pdf-header';
 import type { Pdf as Contract, PdfDocument, PdfViewProps } from './types';
@@ -10,7 +9,7 @@ const NativePdfView = lazy(() => import('./native-viewer'));
 
 function PdfView(props: PdfViewProps) {
   return (
-    <Suspense fallback={<LoadPreLoader />}>
+    <Suspense fallback={props.placeholder ?? null}>
       <NativePdfView {...props} />
     </Suspense>
   );

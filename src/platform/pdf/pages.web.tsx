@@ -2,6 +2,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorMessage, log } from '../../lib/log';
 import { openDocuments } from './registry.web';
 import type { PdfViewProps } from './types';
 
@@ -56,7 +57,7 @@ function PdfPage({ proxy, number, width, ratio, onError }: PageProps) {
         if (!cancelled) target.dataset.rendered = 'true';
       } catch (error) {
         if (cancelled || (error instanceof Error && error.name === 'RenderingCancelledException')) return;
-        console.log(`PDF PAGE ${number} :: ${error instanceof Error ? error.message : String(error)}`);
+        log(`PDF PAGE ${number}`, `${errorMessage(error)}`);
         onError?.();
       }
     })();

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** A PDF document opened from a file; the viewer of the same platform draws it. */
 export interface PdfDocument {
@@ -9,6 +9,8 @@ export interface PdfViewProps {
   document: PdfDocument;
   /** The viewer could not draw the document after all. */
   onError?: () => void;
+  /** Shown while the viewer itself is still on its way. */
+  placeholder?: ReactNode;
   testID?: string;
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { errorMessage, log } from '../../lib/log';
 import type { PullToRefresh as Contract, PullToRefreshProps } from './types';
 
 // The browser has no refresh control: a touch drag down while the list is at its top pulls a
@@ -67,7 +68,7 @@ export function PullToRefresh({ onRefresh, color, children, testID }: PullToRefr
         setPull(THRESHOLD);
         void Promise.resolve()
           .then(() => latest.current.onRefresh())
-          .catch((error: unknown) => console.log(`REFRESH :: ${error instanceof Error ? error.message : String(error)}`))
+          .catch((error: unknown) => log('REFRESH', errorMessage(error)))
           .finally(() => {
             if (!shown) return;
             setRefreshing(false);

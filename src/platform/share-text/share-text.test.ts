@@ -1,9 +1,8 @@
 import { Share } from 'react-native';
 
-import { textShare as ios } from './index';
-
-// The Android file by name: the test runner resolves './index' as iOS.
-const { textShare: android } = jest.requireActual<typeof import('./index.android')>('./index.android');
+// Each platform's file by its full name: the test runs under both phone presets.
+const { textShare: ios } = jest.requireActual<typeof import('./index')>('./index.ts');
+const { textShare: android } = jest.requireActual<typeof import('./index.android')>('./index.android.ts');
 
 const CONTENT = { title: 'Amaltas Meadows', text: 'Amaltas Meadows · Hinjewadi, Pune', url: 'https://homes.example/projects/4' };
 

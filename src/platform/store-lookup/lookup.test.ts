@@ -2,7 +2,6 @@ import { hosts } from '../build-settings';
 import { http } from '../http';
 import { lookupRelease } from './lookup';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('lookupRelease', () => {

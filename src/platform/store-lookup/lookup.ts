@@ -1,3 +1,5 @@
+import { errorMessage, log } from '../../lib/log';
+
 import { hosts } from '../build-settings';
 import { http } from '../http';
 import type { StoreRelease } from './types';
@@ -18,12 +20,12 @@ export async function lookupRelease(packageId: string, platform: 'android' | 'io
     const url = `${hosts.storeLookupUrl}?id=${encodeURIComponent(packageId)}&platform=${platform}`;
     const response = await http.send({ method: 'GET', url });
     if (response.status !== 200) {
-      console.log(`STORE LOOKUP :: status ${response.status}`);
+      log('STORE LOOKUP', `status ${response.status}`);
       return undefined;
     }
     return readRelease(response.text);
   } catch (error) {
-    console.log(`STORE LOOKUP :: ${error instanceof Error ? error.message : String(error)}`);
+    log('STORE LOOKUP', errorMessage(error));
     return undefined;
   }
 }

@@ -5,7 +5,6 @@ import { LOCAL_STORAGE_QUOTA_CHARS, preferencesStore } from './index.web';
 describe('the browser store', () => {
   it('keeps a text longer than the whole browser quota for the session, without handing it to localStorage', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const big = { kind: 'STRING' as const, value: 'x'.repeat(LOCAL_STORAGE_QUOTA_CHARS + 1) };
     await preferencesStore.write('MY_PROJECTS_TIME', { kind: 'INTEGER', value: 1 });
     await preferencesStore.write('MY_PROJECTS_DATA', big);

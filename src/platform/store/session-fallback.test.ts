@@ -28,7 +28,6 @@ describe('a value the platform store refuses', () => {
     const store = withSessionFallback(backing);
     await store.write('MY_PROJECTS_DATA', { kind: 'STRING', value: '[old]' });
     const big = { kind: 'STRING' as const, value: 'x'.repeat(50) };
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await store.write('MY_PROJECTS_DATA', big);
     expect(await store.read('MY_PROJECTS_DATA')).toEqual(big);
     expect(backing.data.has('MY_PROJECTS_DATA')).toBe(false);
@@ -44,7 +43,6 @@ describe('a value the platform store refuses', () => {
   it('takes the fetch time along, so a restart does not count a lost copy as fresh', async () => {
     const backing = smallStore(10);
     const store = withSessionFallback(backing, timeStampOf);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const stamp = { kind: 'INTEGER' as const, value: 1_800_000_000_000 };
     await store.write('BANNERS_TIME', stamp);
     await store.write('BANNERS_DATA', { kind: 'STRING', value: 'x'.repeat(50) });

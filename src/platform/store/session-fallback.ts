@@ -1,3 +1,5 @@
+import { errorMessage, log } from '../../lib/log';
+
 import type { PreferencesStore, StoredValue } from './types';
 
 /**
@@ -18,7 +20,7 @@ export function withSessionFallback(backing: PreferencesStore, tiedTo: (key: str
         refused.delete(key);
       } catch (error) {
         refused.set(key, value);
-        console.log(`STORE :: ${key} kept for this session only :: ${error instanceof Error ? error.message : String(error)}`);
+        log('STORE', `${key} kept for this session only :: ${errorMessage(error)}`);
         await backing.remove(key).catch(() => undefined);
         for (const tied of tiedTo(key)) {
           const value = refused.get(tied) ?? (await backing.read(tied).catch(() => undefined));

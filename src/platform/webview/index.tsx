@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress, normalWebAddress } from '../../common/web-address';
+import { isWebAddress, normalWebAddress } from '../../lib/web-address';
 import type { WebPageView as WebPageViewType, WebPageViewProps } from './types';
 
 // No injected script and no onMessage: the page gets no bridge into the app.

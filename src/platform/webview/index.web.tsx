@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { normalWebAddress } from '../../common/web-address';
+import { normalWebAddress } from '../../lib/web-address';
 import { sandboxFor } from './sandbox';
 import type { WebPageView as WebPageViewType, WebPageViewProps } from './types';
 

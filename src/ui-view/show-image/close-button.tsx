@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SPACE, themeColors } from '../../common/styles';
+import { SPACE } from '../../common/styles';
 import { LABELS } from '../../model/text-tables';
 import { AppText } from '../../common/text';
+import { useThemeColors } from '../../common/use-app-store';
 
 /** The flat button across the width that closes the viewer. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
-  const { primary, primaryText } = themeColors();
+  const { primary, primaryText } = useThemeColors();
   return (
     <Pressable onPress={onPress} style={[styles.button, { backgroundColor: primary }]} testID="image-viewer-close" accessibilityRole="button">
       <AppText style={[styles.label, { color: primaryText }]}>{LABELS.CLOSE ?? 'Close'}</AppText>

@@ -28,6 +28,8 @@ export const COLORS = {
   BLUE_ACCENT: 0xff448aff,
   toastFailed: 0xfff44336,
   toastSuccess: 0xff4caf50,
+  noticeBackground: 0xfffff8e1,
+  noticeText: 0xff5d4037,
   white: 0xffffffff,
   black: 0xff000000,
 } as const;

@@ -1,3 +1,5 @@
+import { log } from './log';
+
 // The content loads ask for a sign-in through this one hook; the navigator installs the handler.
 let handler: (() => void) | undefined;
 
@@ -8,5 +10,5 @@ export function setAuthRequiredHandler(next: (() => void) | undefined): void {
 /** Opens the login screen on top of the current one. */
 export function openLoginForAuth(): void {
   if (handler) handler();
-  else console.log('AUTHENTICATION_FAILED :: no navigator to open the login screen');
+  else log('AUTHENTICATION_FAILED', 'no navigator to open the login screen');
 }
