@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web app and a one-text Expo app the same way, serves both from the
 // demo server, drives a headless phone-sized Chromium, and checks the budgets as ratios measured
 // in this one run. Exits 1 when a budget is missed or a figure could not be measured.
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -39,12 +40,12 @@ const dist = {
   maps: candidate ? resolve(candidate) : join(results, 'dist-app-maps'),
 };
 if (flag('help')) {
-  console.log('npm run bench [-- --runs=7 --skip-build --no-maps --large=10000]\n  --runs=N      runs per timed figure (median reported), default 7\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle\n  --large=N     size of the long projects list (a diagnostic; the budgets are set for 10000)\n  --only=P,..   run only some parts: start, phone, list, heap, brochure (the rest shows as not measured)\n  --app-dist=D  measure the web build in D instead of building the app (names packages if D has source maps)');
+  console.log('npm run bench [-- --runs=7 --skip-build --no-maps --large=10000]\n  --runs=N      runs per timed figure (median reported), default 7\n  --skip-build  reuse bench/results/dist-* from the last run\n  --no-maps     skip the source-mapped build that names the packages in each bundle\n  --large=N     size of the long projects list (a diagnostic; the budgets are set for 10000)\n  --only=P,..   run only some parts: start, phone, list, heap, brochure, flood (the rest shows as not measured)\n  --app-dist=D  measure the web build in D instead of building the app (names packages if D has source maps)');
   process.exit(0);
 }
 const RUNS = option('runs', 7);
-// --only=start,phone,list,heap,brochure runs some parts (a diagnostic: the others show as not measured).
-const PARTS = ['start', 'phone', 'list', 'heap', 'brochure'];
+// --only=start,phone,list,heap,brochure,flood runs some parts (a diagnostic: the others show as not measured).
+const PARTS = ['start', 'phone', 'list', 'heap', 'brochure', 'flood'];
 const only = text('only')?.split(',');
 if (only && only.some((p) => !PARTS.includes(p))) throw new Error(`--only takes ${PARTS.join(', ')}; got "${only.join(',')}"`);
 const runs = (part, n) => (only && !only.includes(part) ? 0 : n);
@@ -111,7 +112,7 @@ async function build() {
 
 async function measure(browser, servers) {
   const seenScripts = new Set();
-  const errors = { start: [], baseline: [], phone: [], phoneBaseline: [], listSmall: [], listLarge: [], heap: [], brochure: [] };
+  const errors = { start: [], baseline: [], phone: [], phoneBaseline: [], listSmall: [], listLarge: [], heap: [], brochure: [], flood: [] };
   const app = [];
   const base = [];
   for (let i = 0; i < runs('start', RUNS); i += 1) {
@@ -159,7 +160,15 @@ async function measure(browser, servers) {
     brochure = await attempt('brochure viewer check', errors.brochure, () => brochureRun(browser, servers.app, { results }));
     if (brochure) for (const url of brochure.before) seenScripts.add(url);
   }
-  return { app, base, phoneApp, phoneBase, small, large, heaps, brochure, seenScripts, errors };
+  let flood;
+  if (runs('flood', 1) > 0) {
+    log('sign-in flood');
+    // A server of its own, in a process of its own: the browser runs above do not share its thread pool.
+    flood = await attempt('sign-in flood', errors.flood, async () =>
+      JSON.parse(execFileSync('npx', ['tsx', 'bench/flood.ts'], { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] }).trim().split('\n').pop()),
+    );
+  }
+  return { app, base, phoneApp, phoneBase, small, large, heaps, brochure, flood, seenScripts, errors };
 }
 
 const firstError = (list) => (list.length > 0 ? list[0].split('\n')[0] : undefined);
@@ -495,6 +504,22 @@ async function figures(m, pdfjsVersion) {
     notes.push(`Warm reload pictures: ${r.warmImagesCached} from the cache, ${r.warmImagesNetwork.length} from the network, ${r.warmImagesFailed.length} failed`);
     for (const u of [...r.warmImagesNetwork, ...r.warmImagesFailed].slice(0, 5)) notes.push(`    ${u}`);
   }
+
+  // 11. The web app and its pictures during a sign-in flood (50 connections of wrong passwords).
+  for (const [what, key] of [['index page', 'indexP99'], ['picture', 'pictureP99']]) {
+    const worst = m.flood === undefined ? undefined : Math.max(...m.flood.map((f) => f[key]));
+    rows.push({
+      figure: `sign-in flood: ${what} p99 (worst flood)`,
+      app: worst === undefined ? '—' : `${worst.toFixed(1)} ms`,
+      baseline: '—',
+      ratio: '—',
+      budget: '≤ 50 ms',
+      value: worst,
+      limit: 50,
+      error: worst === undefined ? firstError(m.errors.flood) ?? 'not measured' : undefined,
+    });
+  }
+  for (const f of m.flood ?? []) notes.push(`Sign-in flood ${f.case}: ${f.attempts} sign-in answers; index p99 ${f.indexP99.toFixed(1)} ms, picture p99 ${f.pictureP99.toFixed(1)} ms`);
 
   const foreign = m.app.find((r) => r.foreign)?.foreign ?? [];
   for (const origin of new Set(foreign.map((f) => f.origin))) {

@@ -43,6 +43,19 @@ describe('app link association files', () => {
     }
   });
 
+  it("and the store lookup name the organisation's own app id, from its build document", async () => {
+    const kinara = await startServer({ orgDir: 'orgs/kinara' });
+    try {
+      const android = await kinara.inject({ method: 'GET', url: '/.well-known/assetlinks.json' });
+      expect(android.json()).toMatchObject([{ target: { package_name: 'com.kinararealty.app' } }]);
+      const lookup = (id: string) => kinara.inject({ method: 'GET', url: `/store/lookup?id=${id}&platform=android` });
+      expect((await lookup('com.kinararealty.app')).statusCode).toBe(200);
+      expect((await lookup('com.plotra.app')).statusCode).toBe(404);
+    } finally {
+      await kinara.close();
+    }
+  });
+
   it.each([
     [{ PLOTRA_APPLE_TEAM_ID: 'short' }, /PLOTRA_APPLE_TEAM_ID/],
     [{ PLOTRA_ANDROID_CERT_SHA256: 'AB:CD' }, /PLOTRA_ANDROID_CERT_SHA256/],

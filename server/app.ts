@@ -9,6 +9,7 @@ import { DEFAULT_SIGNIN_LIMITS, type SigninLimits } from './auth/signin-limits';
 import { TWELVE_HOURS_MS } from './auth/tokens';
 import { loadUsers } from './auth/users';
 import { registerCompression } from './compression';
+import { readOrgBuild } from '../scripts/org-build';
 import { loadOrgContent } from './content/org-content';
 import { registerPictures } from './pictures';
 import { registerAppLinks } from './routes/app-links';
@@ -89,7 +90,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   if (options.projectCount !== undefined && !(Number.isInteger(options.projectCount) && options.projectCount >= 0)) {
     throw new Error(`projectCount must be a whole number, got ${options.projectCount}`);
   }
-  const content = loadOrgContent(resolve(PROJECT_ROOT, options.orgDir ?? 'orgs/demo'));
+  const orgDir = resolve(PROJECT_ROOT, options.orgDir ?? 'orgs/demo');
+  const content = loadOrgContent(orgDir);
+  // The phone app's ids, as its builds take them from the same document.
+  const identity = readOrgBuild(orgDir).build;
   const app = Fastify({
     logger: options.logger === true,
     bodyLimit: 64 * 1024,
@@ -127,9 +131,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (options.testControl === true) registerTestControl(app, state);
     registerSignin(app, state, options.refusalPauseMs ?? 1000);
     registerContent(app, state, options.projectCount);
-    registerStoreLookup(app, state);
+    registerStoreLookup(app, state, identity.storePackageId);
     registerPages(app, state, () => ({ origin: origin(), extra: trusted }));
-    registerAppLinks(app);
+    registerAppLinks(app, identity.appId);
     registerMedia(app, content);
     registerWebBuild(app, resolve(PROJECT_ROOT, options.distDir ?? 'dist'));
     registerNotFound(app, resolve(PROJECT_ROOT, options.distDir ?? 'dist'));

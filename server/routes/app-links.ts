@@ -1,7 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PACKAGE_ID } from './store';
-
 /** What the association files need beyond the app id: the signing identities of the phone builds. */
 export interface AppLinkSettings {
   /** Apple developer team id (10 characters); empty until the organisation's iOS build is signed. */
@@ -33,13 +31,13 @@ export function appLinkSettings(env: Record<string, string | undefined> = proces
 }
 
 /** The iOS association file: the app (when its team is known) handles the project paths. */
-export function appleAssociation(settings: AppLinkSettings, appId: string = PACKAGE_ID) {
+export function appleAssociation(settings: AppLinkSettings, appId: string) {
   const appIDs = settings.appleTeamId === '' ? [] : [`${settings.appleTeamId}.${appId}`];
   return { applinks: { details: [{ appIDs, components: APP_LINK_PATHS.map((path) => ({ '/': path })) }] } };
 }
 
 /** The Android association file: the app signed with these certificates may handle this site's links. */
-export function androidAssociation(settings: AppLinkSettings, appId: string = PACKAGE_ID) {
+export function androidAssociation(settings: AppLinkSettings, appId: string) {
   return [
     {
       relation: ['delegate_permission/common.handle_all_urls'],
@@ -48,13 +46,13 @@ export function androidAssociation(settings: AppLinkSettings, appId: string = PA
   ];
 }
 
-/** The two association files that let the phone apps open this site's project links. */
-export function registerAppLinks(app: FastifyInstance, settings: AppLinkSettings = appLinkSettings()): void {
+/** The two association files that let the organisation's phone app (`appId`) open this site's project links. */
+export function registerAppLinks(app: FastifyInstance, appId: string, settings: AppLinkSettings = appLinkSettings()): void {
   // Both platforms fetch these without redirects and want JSON, whatever the name says.
   app.get('/.well-known/apple-app-site-association', async (_request, reply) =>
-    reply.type('application/json').header('cache-control', 'public, max-age=3600').send(appleAssociation(settings)),
+    reply.type('application/json').header('cache-control', 'public, max-age=3600').send(appleAssociation(settings, appId)),
   );
   app.get('/.well-known/assetlinks.json', async (_request, reply) =>
-    reply.type('application/json').header('cache-control', 'public, max-age=3600').send(androidAssociation(settings)),
+    reply.type('application/json').header('cache-control', 'public, max-age=3600').send(androidAssociation(settings, appId)),
   );
 }
