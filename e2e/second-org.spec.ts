@@ -65,8 +65,12 @@ test.describe('a build of the second organisation', () => {
     await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const bannerSrc = (await banner.getAttribute('src')) ?? '';
     expect(new URL(bannerSrc).port).toBe(new URL(address).port);
-    const bannerBytes = await (await page.request.get(bannerSrc)).body();
-    expect(bannerBytes.equals(readFileSync(join(ROOT, ORG, 'content/media', new URL(bannerSrc).pathname.slice('/media/'.length))))).toBe(true);
+    // The app asks for a phone-sized copy; without the width the server sends the folder's own file.
+    const original = new URL(bannerSrc);
+    expect(original.searchParams.get('w')).toMatch(/^\d+$/);
+    original.search = '';
+    const bannerBytes = await (await page.request.get(original.href)).body();
+    expect(bannerBytes.equals(readFileSync(join(ROOT, ORG, 'content/media', original.pathname.slice('/media/'.length))))).toBe(true);
 
     // Four items: the third caption is "emergency", which leaves its item out.
     const bar = byTestId(page, 'bottom-bar');
