@@ -156,6 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       namespace: b.namespace,
       storePackageId: b.storePackageId,
       displayName: b.name,
+      scheme: b.scheme,
       launchBackgroundColor: b.launchScreen.backgroundColor,
     },
   };

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { hosts } from '../platform/build-settings';
+import { hosts, identity } from '../platform/build-settings';
 import type { RootStackParamList } from './routes';
 
 // Project links on the https web host arrive as app links on the phones.
@@ -8,7 +8,8 @@ const appLinkPrefixes = hosts.host.startsWith('https://') ? [hosts.host] : [];
 
 /** Web paths of the pages. The demo server keeps /auth, /gallery, /media, /pages and /store for itself. */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['plotra://', ...appLinkPrefixes],
+  // The organisation's own scheme: two organisations' apps on one phone keep their links apart.
+  prefixes: [`${identity.scheme}://`, ...appLinkPrefixes],
   config: {
     initialRouteName: 'Splash',
     screens: {

@@ -1,7 +1,7 @@
 import { readIdentity } from './identity';
 
-const KINARA = { displayName: 'Kinara Realty', appName: 'Kinara Realty', namespace: 'com.kinararealty.app', storePackageId: 'com.kinararealty.app', launchBackgroundColor: '#0B4F6C' };
-const DEMO = { displayName: 'PLOTRA', appName: 'PLOTRA', namespace: 'com.plotra.app', storePackageId: 'com.plotra.app', launchBackgroundColor: '#FFFFFF' };
+const KINARA = { displayName: 'Kinara Realty', appName: 'Kinara Realty', namespace: 'com.kinararealty.app', storePackageId: 'com.kinararealty.app', scheme: 'kinara', launchBackgroundColor: '#0B4F6C' };
+const DEMO = { displayName: 'PLOTRA', appName: 'PLOTRA', namespace: 'com.plotra.app', storePackageId: 'com.plotra.app', scheme: 'plotra', launchBackgroundColor: '#FFFFFF' };
 
 describe('the app identity from the build settings', () => {
   it.each([

@@ -8,6 +8,7 @@ const DEMO: AppIdentity = {
   appName: 'PLOTRA',
   namespace: 'com.plotra.app',
   storePackageId: 'com.plotra.app',
+  scheme: 'plotra',
   launchBackgroundColor: '#FFFFFF',
 };
 
@@ -22,6 +23,7 @@ export function readIdentity(extra: Record<string, unknown> = Constants.expoConf
     appName: text('appName'),
     namespace: text('namespace'),
     storePackageId: text('storePackageId'),
+    scheme: text('scheme'),
     launchBackgroundColor: text('launchBackgroundColor'),
   };
 }

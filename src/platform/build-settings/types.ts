@@ -15,6 +15,8 @@ export interface AppIdentity {
   namespace: string;
   /** Looked up in the app store. */
   storePackageId: string;
+  /** The URL scheme of the app's own links (scheme://projects/4). */
+  scheme: string;
   /** Behind the native launch screen's picture, and so behind the app's own splash. */
   launchBackgroundColor: string;
 }
