@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { afterFirstPaint } from './lib/after-first-paint';
 import { HomeNew } from './home';
@@ -169,8 +169,9 @@ describe('HomeNew version check', () => {
     appState.appInfo.isVersionCheck = 'DIALOG';
     const lookup = jest.spyOn(storeLookup, 'lookup').mockResolvedValue({ version: '1.0.0', storeUrl: 'https://store/app' });
     renderPage('Shell', HomeNew);
+    // The check runs after the page's first frame, which a loaded machine may draw late.
+    await waitFor(() => expect(lookup).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(lookup).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('update-dialog')).toBeNull();
     expect(AppSettings.versionCheck).toBe(false);
   });
