@@ -7,6 +7,8 @@ test('a first run fetches the projects and banners into the preferences store', 
     .poll(async () => (await control.requests()).map((r) => r.path), { timeout: 20_000 })
     .toEqual(expect.arrayContaining(['/auth/banners', '/auth/projects']));
 
+  // The server logs the request when it arrives; the app stores the answer a moment later.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('MY_PROJECTS_STATE')), { timeout: 10_000 }).not.toBeNull();
   const stored = await page.evaluate(() => ({
     state: localStorage.getItem('MY_PROJECTS_STATE'),
     data: localStorage.getItem('MY_PROJECTS_DATA'),
