@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { byTestId, expect, test } from './fixtures';
-
-async function openDetails(page: Page, id = 1) {
-  await page.goto('/');
-  await expect(byTestId(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
-  await byTestId(page, 'bottom-bar-projects').tap();
-  await byTestId(page, `project-card-${id}`).tap();
-  await expect(byTestId(page, `project-detail-${id}`)).toBeVisible();
-}
+import { openDetails } from './lib/project-pages';
 
 test('the contact page links each number, address and the map, each a 44-point target', async ({ page }) => {
   const [contact] = (await (await page.request.get('/auth/contact')).json()) as Record<string, string>[];

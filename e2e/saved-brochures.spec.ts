@@ -1,18 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { byTestId, expect, test } from './fixtures';
-
-/** Distinct colours among a sample of the first page's pixels: a blank canvas has one. */
-const firstPageColours = (page: Page) =>
-  page.evaluate(() => {
-    const canvases = document.querySelectorAll<HTMLCanvasElement>('canvas[data-page="1"][data-rendered="true"]');
-    const canvas = canvases[canvases.length - 1];
-    if (!canvas || canvas.width === 0) return 0;
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    const colours = new Set<number>();
-    for (let i = 0; i < data.length; i += 4 * 97) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-    return colours.size;
-  });
+import { firstPageColours } from './lib/project-pages';
 
 test('a downloaded brochure is listed, opens without a network and is deleted after a confirmation', async ({ page, context }) => {
   await page.goto('/');

@@ -4,6 +4,7 @@ import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { errorMessage, log } from '../lib/log';
 import { argb } from '../lib/colors';
 import { LABELS, MESSAGES } from '../common/global';
+import { DIALOG } from '../common/dialog-styles';
 import { SPACE } from '../common/styles';
 import { AppText } from '../common/text';
 import { storeLookup } from '../platform/store-lookup';
@@ -26,26 +27,26 @@ export function UpdateDialog({ storeUrl, onClose }: { storeUrl: string; onClose:
   const primary = argb(useTheme().primaryButtonColor);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Update available">
-      <View style={styles.scrim}>
-        <View style={styles.dialog} testID="update-dialog" accessibilityViewIsModal>
-          <AppText style={styles.title} accessibilityRole="header">
+      <View style={DIALOG.scrim}>
+        <View style={DIALOG.dialog} testID="update-dialog" accessibilityViewIsModal>
+          <AppText style={DIALOG.title} accessibilityRole="header">
             Update Available
           </AppText>
-          <AppText style={styles.body}>A new version of the app now available. Download the latest version from the store</AppText>
-          <View style={styles.actions}>
-            <Pressable onPress={onClose} style={styles.action} accessibilityRole="button" testID="update-later">
-              <AppText style={[styles.actionText, { color: primary }]}>Later</AppText>
+          <AppText style={DIALOG.body}>A new version of the app now available. Download the latest version from the store</AppText>
+          <View style={DIALOG.actions}>
+            <Pressable onPress={onClose} style={DIALOG.action} accessibilityRole="button" testID="update-later">
+              <AppText style={[DIALOG.actionText, { color: primary }]}>Later</AppText>
             </Pressable>
             <Pressable
               onPress={() => {
                 onClose();
                 openStore(storeUrl);
               }}
-              style={styles.action}
+              style={DIALOG.action}
               accessibilityRole="button"
               testID="update-now"
             >
-              <AppText style={[styles.actionText, { color: primary }]}>Update</AppText>
+              <AppText style={[DIALOG.actionText, { color: primary }]}>Update</AppText>
             </Pressable>
           </View>
         </View>
@@ -81,13 +82,6 @@ export function UpdateSnackBar({ storeUrl, onClose }: { storeUrl: string; onClos
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 8, paddingTop: SPACE.xl, paddingHorizontal: SPACE.xl, paddingBottom: SPACE.s, width: '100%', maxWidth: 360 },
-  title: { fontSize: 20, fontWeight: '600', color: '#212121', marginBottom: SPACE.m },
-  body: { fontSize: 15, lineHeight: 21, color: '#424242' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: SPACE.l },
-  action: { minHeight: 44, minWidth: 64, paddingHorizontal: SPACE.m, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 15, fontWeight: '700' },
   snack: {
     position: 'absolute',
     left: SPACE.s,
