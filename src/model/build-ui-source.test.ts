@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { http } from '../platform/http';
 import { initializeAppInfoInstance } from './app-state';
@@ -268,6 +269,31 @@ describe('buildUISource: services', () => {
     await record.buildUISource({ serviceList: [{ code: 'B', iconPath: 'https://example.org/b.png' }, { iconPath: 'x' }] });
     expect(record.serviceList).toBe(previous);
     expect(await getData('ORG_B', T.STRING)).toBe(ICON);
+  });
+
+  it('asks for the logo and every missing icon at once, and stores each answer under its own key', async () => {
+    await saveData('ORG_KEPT', ICON, T.STRING);
+    const answers = new Map<string, (bytes: Uint8Array) => void>();
+    getBytes.mockImplementation((url) => new Promise((resolve) => answers.set(url, (bytes) => resolve(answer(200, bytes)))));
+    const built = record.buildUISource({
+      logo: 'https://example.org/logo.png',
+      serviceList: [
+        { code: 'A', iconPath: 'https://example.org/a.png' },
+        { code: 'KEPT', iconPath: 'https://example.org/kept.png' },
+        { code: 'B', iconPath: 'https://example.org/b.png' },
+      ],
+    });
+    await waitFor(() => expect(answers.size).toBe(3));
+    expect([...answers.keys()]).toEqual(['https://example.org/logo.png', 'https://example.org/a.png', 'https://example.org/b.png']);
+    // Answers arriving in reverse order still land under their own keys.
+    for (const [url, reply] of [...answers].reverse()) reply(new TextEncoder().encode(url));
+    await built;
+    const stored = async (key: string) => new TextDecoder().decode(decodeBase64(await getData(key, T.STRING)));
+    expect(await stored('ORG_logo')).toBe('https://example.org/logo.png');
+    expect(await stored('ORG_A')).toBe('https://example.org/a.png');
+    expect(await stored('ORG_B')).toBe('https://example.org/b.png');
+    expect(await getData('ORG_KEPT', T.STRING)).toBe(ICON);
+    expect(getBytes).toHaveBeenCalledTimes(3);
   });
 
   it.each(['APP_DATA', 'logo', 'LAST_APP_DATA_DATE_STAMP'])(

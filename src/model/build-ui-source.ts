@@ -1,11 +1,13 @@
 import { applyAppData } from './app-data-steps';
 import type { CoreInfoFields } from './core-fields';
+import { fetchingAhead } from './fetch-ahead';
 import { storeCacheIO } from './store-cache-io';
 
 /**
  * Fills the configuration record from the decoded app data document, fetching the logo and the
- * service icons into the store. Fails only when a top-level key has the wrong kind.
+ * service icons into the store (all at once; they are stored in the document's order). Fails only
+ * when a top-level key has the wrong kind.
  */
 export async function buildUISource(record: CoreInfoFields, document: unknown): Promise<void> {
-  await applyAppData(record, document, storeCacheIO);
+  await applyAppData(record, document, await fetchingAhead(storeCacheIO, document));
 }

@@ -1,0 +1,46 @@
+import type { ImageCacheIO } from './cache-io';
+import { isObject } from './json';
+
+type Answer = Awaited<ReturnType<ImageCacheIO['getBytes']>>;
+
+/**
+ * The pictures the app data steps will fetch: the logo, and each service icon the store does not
+ * hold yet. A value the steps will refuse is simply left out; the steps report it themselves.
+ */
+async function picturesToFetch(io: ImageCacheIO, document: unknown): Promise<string[]> {
+  if (!isObject(document)) return [];
+  const urls: string[] = [];
+  if (typeof document.logo === 'string' && document.logo !== '') urls.push(document.logo);
+  const services = Array.isArray(document.serviceList) ? document.serviceList : [];
+  for (const service of services) {
+    if (!isObject(service) || typeof service.code !== 'string') continue;
+    if (typeof service.iconPath !== 'string' || service.iconPath === '') continue;
+    if ((await io.readText(`ORG_${service.code}`)) === '') urls.push(service.iconPath);
+  }
+  return urls;
+}
+
+/**
+ * Starts at once every picture fetch the app data steps are about to make one after the other, so
+ * each step finds its answer on the way. The steps still read and store in their own order; a URL
+ * fetched twice by them is fetched twice, as before.
+ */
+export async function fetchingAhead(io: ImageCacheIO, document: unknown): Promise<ImageCacheIO> {
+  const pending = new Map<string, Promise<Answer>>();
+  for (const url of await picturesToFetch(io, document)) {
+    if (pending.has(url)) continue;
+    const answer = io.getBytes(url);
+    // Its failure reaches the step that takes it; one no step takes is not worth a report.
+    answer.catch(() => undefined);
+    pending.set(url, answer);
+  }
+  return {
+    ...io,
+    getBytes(url) {
+      const answer = pending.get(url);
+      if (answer === undefined) return io.getBytes(url);
+      pending.delete(url);
+      return answer;
+    },
+  };
+}
