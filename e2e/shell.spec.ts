@@ -68,3 +68,18 @@ test("the address follows the bottom bar, also in the shell an inner page's bar 
   await page.reload();
   await expect(byTestId(page, 'app-bar-title')).toHaveText('Videos', { timeout: 20_000 });
 });
+
+test('a section whose code cannot be fetched shows the error view, and opens once it can', async ({ page }) => {
+  // The other pages come as a chunk of their own: a fresh start that cannot fetch it.
+  await page.route('**/_expo/static/js/web/pages-*.js', (route) => route.abort());
+  await page.reload();
+  await expect(byTestId(page, 'app-bar-title')).toHaveText('Home', { timeout: 20_000 });
+  await byTestId(page, 'bottom-bar-projects').tap();
+  await expect(byTestId(page, 'page-fault')).toBeVisible();
+
+  await page.unroute('**/_expo/static/js/web/pages-*.js');
+  await byTestId(page, 'bottom-bar-home').tap();
+  await byTestId(page, 'bottom-bar-projects').tap();
+  await expect(byTestId(page, 'projects-list')).toBeVisible();
+  await expect(page.getByTestId('page-fault')).toHaveCount(0);
+});

@@ -3,23 +3,21 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageErrorBoundary } from './common/error-boundary';
 import { bottomBarIcon } from './common/global';
-import { Gallery } from './gallery';
 import { HomeNew } from './home';
 import { initialShellBody, SHELL_SECTIONS, switchSection, type ShellBody, type ShellSection } from './landing/shell-body';
+import { whenPainted } from './lib/after-first-paint';
 import { setAppValue } from './model/app-store';
 import { useAppNavigation, useAppRoute } from './navigation/routes';
-import { NewsEvents } from './news-events';
-import { Projects } from './projects';
+import { laterPages } from './platform/later-pages';
 import { CustomBottomBar } from './ui-view/custom-bottom-bar';
 import { PageFrame } from './ui-view/page-frame';
-import { Videos } from './videos';
 
 const SECTION_SCREENS: Record<ShellSection, ComponentType> = {
   [bottomBarIcon.home]: HomeNew,
-  [bottomBarIcon.projects]: Projects,
-  [bottomBarIcon.gallery]: Gallery,
-  [bottomBarIcon.newsEvents]: NewsEvents,
-  [bottomBarIcon.videos]: Videos,
+  [bottomBarIcon.projects]: laterPages.Projects,
+  [bottomBarIcon.gallery]: laterPages.Gallery,
+  [bottomBarIcon.newsEvents]: laterPages.NewsEvents,
+  [bottomBarIcon.videos]: laterPages.Videos,
 };
 
 /** The landing shell: app bar, one of the five sections, drawer and bottom bar. It refuses back (see the navigator). */
@@ -36,6 +34,8 @@ export function DefaultLanding() {
     };
     // The section this shell opened on; later switches record their own.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The other sections and pages, once this one is on screen, so a tap on them does not wait.
+  useEffect(() => whenPainted(() => laterPages.prefetchLaterPages()), []);
 
   /** Switches the shown section; the one already shown is left as it is. The address follows it. */
   const updateBody = useCallback(

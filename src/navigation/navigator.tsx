@@ -11,22 +11,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AboutUs } from '../about-us';
 import { ConditionalCheck } from '../auth/conditional-check';
 import { InitFile } from '../auth/init-file';
 import { Landing } from '../auth/landing';
 import { setAuthRequiredHandler } from '../lib/auth-required';
 import { argb } from '../lib/colors';
 import { PageErrorBoundary } from '../common/error-boundary';
-import { WebViewPage } from '../common/webviewpage';
-import { ContactUs } from '../contact-us';
-import { GalleryDetails } from '../gallery-details';
 import { DefaultLanding } from '../landing';
 import { appState } from '../model/app-state';
 import { identity } from '../platform/build-settings';
-import { PDFScreen, ProjectDetails } from '../project-details';
-import { SavedBrochures } from '../saved-brochures';
-import { ShowImage } from '../ui-view/show-image';
+import { laterPages } from '../platform/later-pages';
 import { linking } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -93,14 +87,14 @@ export function AppNavigator({ initialRouteName = 'Splash' }: { initialRouteName
         <Stack.Screen name="InitFile" component={InitFile} />
         <Stack.Screen name="Login" component={Landing} />
         <Stack.Screen name="Shell" component={DefaultLanding} />
-        <Stack.Screen name="ProjectDetails" component={ProjectDetails} />
-        <Stack.Screen name="PDFScreen" component={PDFScreen} />
-        <Stack.Screen name="GalleryDetails" component={GalleryDetails} />
-        <Stack.Screen name="ShowImage" component={ShowImage} />
-        <Stack.Screen name="WebViewPage" component={WebViewPage} />
-        <Stack.Screen name="AboutUs" component={AboutUs} />
-        <Stack.Screen name="ContactUs" component={ContactUs} />
-        <Stack.Screen name="SavedBrochures" component={SavedBrochures} />
+        <Stack.Screen name="ProjectDetails" component={laterPages.ProjectDetails} />
+        <Stack.Screen name="PDFScreen" component={laterPages.PDFScreen} />
+        <Stack.Screen name="GalleryDetails" component={laterPages.GalleryDetails} />
+        <Stack.Screen name="ShowImage" component={laterPages.ShowImage} />
+        <Stack.Screen name="WebViewPage" component={laterPages.WebViewPage} />
+        <Stack.Screen name="AboutUs" component={laterPages.AboutUs} />
+        <Stack.Screen name="ContactUs" component={laterPages.ContactUs} />
+        <Stack.Screen name="SavedBrochures" component={laterPages.SavedBrochures} />
       </Stack.Navigator>
     </NavigationContainer>
   );
