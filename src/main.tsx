@@ -12,6 +12,7 @@ import { errorMessage, log } from './lib/log';
 import type { AppNavigator } from './navigation/navigator';
 import { loadAppNavigator } from './platform/app-navigator';
 import { GestureRoot } from './platform/gesture-root';
+import { fetchOrgPicturesEarly } from './startup/org-document';
 import { main, type FirstScreen } from './startup/start-up';
 
 export { main } from './startup/start-up';
@@ -33,6 +34,8 @@ export function Root() {
   const [shell, setShell] = useState<Shell | undefined>(undefined);
   useEffect(() => {
     let running = true;
+    // The organisation's pictures are the longest wait of start-up on a slow network: they leave now.
+    fetchOrgPicturesEarly().catch((error: unknown) => log('PICTURES EARLY', errorMessage(error)));
     // Start-up begins once the splash picture is on screen; the splash's loads follow it at once,
     // while the pages may still be on their way.
     const startUp = afterFirstPaint()

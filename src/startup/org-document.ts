@@ -1,5 +1,7 @@
+import { fetchPicturesEarly } from '../model/fetch-ahead';
 import { isObject, type JsonObject } from '../model/json';
 import { saveData, SharedPreferenceIOType } from '../model/store';
+import { storeCacheIO } from '../model/store-cache-io';
 import { orgAssets } from '../platform/org-assets';
 
 export const ORG_DOCUMENT = 'Json/orgdet.json';
@@ -28,4 +30,13 @@ export async function readAndStoreOrgDocument(): Promise<void> {
   await saveData('ORG_APP_DATA', JSON.stringify(wrapper.data ?? null), SharedPreferenceIOType.STRING);
   await saveData('ORG_LAST_APP_DATA_DATE_STAMP', wrapper.responseDate ?? null, SharedPreferenceIOType.INTEGER);
   await saveData('ORG_APP_DATA_API_INTERVAL', updateFrequencyOf(wrapper), SharedPreferenceIOType.INTEGER);
+}
+
+/**
+ * Starts the picture fetches of the build's document now, before start-up reaches them: on a slow
+ * network they are its longest wait. Start-up takes the answers by address.
+ */
+export async function fetchOrgPicturesEarly(): Promise<void> {
+  const wrapper: unknown = JSON.parse(await orgAssets.readText(ORG_DOCUMENT));
+  if (isObject(wrapper)) await fetchPicturesEarly(storeCacheIO, wrapper.data);
 }
