@@ -22,15 +22,17 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Every test starts from the app's initial app-wide values, URL table and text tables. Required here, after the test file's
+// Every test starts from the app's initial app-wide values, URL table and text tables, with no request sent ahead. Required here, after the test file's
 // own mocks are in place.
 beforeEach(() => {
   const { resetAppStore } = require('./src/model/app-store') as typeof import('./src/model/app-store');
   const { resetURLTable } = require('./src/model/urls') as typeof import('./src/model/urls');
   const { replaceTextTables } = require('./src/model/text-tables') as typeof import('./src/model/text-tables');
+  const { dropRequestsAhead } = require('./src/model/requests-ahead') as typeof import('./src/model/requests-ahead');
   resetAppStore();
   resetURLTable();
   replaceTextTables({}, {}, {});
+  dropRequestsAhead();
 });
 
 // The debug log stays quiet in tests; a test that checks a line reads the mock (test-utils/logged).

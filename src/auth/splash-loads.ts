@@ -1,7 +1,11 @@
 import { internetConnectivityCheck } from '../common/global';
+import { headers, type HeaderValues } from '../model/api';
 import { appState } from '../model/app-state';
 import { getAppValue } from '../model/app-store';
 import { callBannersAPI, callProjectsApi } from '../model/loads';
+import { timeDifferenceInMinutes } from '../model/refresh';
+import { sendAhead } from '../model/requests-ahead';
+import { contentTable } from '../model/urls';
 
 /** What the splash screen's loads found: no connection at all, or whether a load asked for a sign-in. */
 export interface SplashLoads {
@@ -26,6 +30,26 @@ export async function runSplashLoads(): Promise<SplashLoads> {
     getAppValue('projectsData').length === 0 ? callProjectsApi({ onAuthRequired }) : undefined,
   ]);
   return { online: true, loginAsked };
+}
+
+/**
+ * Sends the GETs of the splash's loads ahead while start-up still waits for the organisation's
+ * pictures, with the headers they will carry; the loads take the answers when they run, and store
+ * them where they always did. Only the loads the splash will run, and only when they are due.
+ */
+export async function sendSplashRequestsAhead(values: HeaderValues): Promise<void> {
+  const table = contentTable();
+  const headerSet = await headers(values);
+  const loads: [key: string, missing: boolean][] = [
+    ['BANNERS', appState.appInfo.bannerList.length === 0],
+    ['MY_PROJECTS', getAppValue('projectsData').length === 0],
+  ];
+  for (const [key, missing] of loads) {
+    const url = table[key];
+    if (missing && typeof url === 'string' && (await timeDifferenceInMinutes(key, table))) {
+      sendAhead({ method: 'GET', url, headers: headerSet });
+    }
+  }
 }
 
 let started: Promise<SplashLoads> | undefined;

@@ -5,6 +5,7 @@ import { identity } from '../platform/build-settings/identity';
 import { http } from '../platform/http';
 import { appState } from './app-state';
 import { internetConnectivityCheck } from './refresh';
+import { sendOrTakeAhead } from './requests-ahead';
 import { getData, saveData, SharedPreferenceIOType } from './store';
 import { MESSAGES } from './text-tables';
 
@@ -25,9 +26,14 @@ export enum AuthResponse {
 export const APP_NAME = identity.appName;
 export const APP_NAMESPACE = identity.namespace;
 
+/** The record's values the headers carry. */
+export type HeaderValues = Pick<
+  typeof appState.appInfo,
+  'token' | 'userName' | 'organizationName' | 'appVersion' | 'userCode' | 'userMobileNumber'
+>;
+
 /** The header set of every API request, built anew from the configuration record. */
-export async function headers(): Promise<Record<string, string>> {
-  const info = appState.appInfo;
+export async function headers(info: HeaderValues = appState.appInfo): Promise<Record<string, string>> {
   return {
     'content-type': 'application/json',
     'x-auth-token': info.token,
@@ -69,7 +75,7 @@ export async function getIntoStore(url: unknown, urlRef: string, { urlAdd = '' }
   try {
     if (typeof url !== 'string' || url === '') throw new Error(`no address for ${urlRef}`);
     const address = urlAdd !== '' ? url + integerSuffix(urlAdd) : url;
-    const response = await http.send({ method: 'GET', url: address, headers: await headers() });
+    const response = await sendOrTakeAhead({ method: 'GET', url: address, headers: await headers() });
     outcome = response.status === 200 ? { kind: 'ok', body: response.text } : { kind: 'http-error', status: response.status };
   } catch (error) {
     // Only a failed request asks whether the device has a network at all.

@@ -20,7 +20,7 @@ export class ApplicationCoreInfo extends CoreInfoFields {
   }
 
   /** Fills the record from the decoded app data document. */
-  async buildUISource(document: unknown): Promise<void> {
-    await buildUISource(this, document);
+  async buildUISource(document: unknown, onTopLevelRead?: () => void): Promise<void> {
+    await buildUISource(this, document, onTopLevelRead);
   }
 }

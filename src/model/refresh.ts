@@ -1,7 +1,7 @@
 import { errorMessage, log } from '../lib/log';
 import { connectivity } from '../platform/connectivity';
 import { getData, SharedPreferenceIOType } from './store';
-import { api } from './urls';
+import { api, type UrlTable } from './urls';
 
 /**
  * Age of a stamp in whole minutes, truncated toward zero; `undefined` for a stamp in the future,
@@ -18,9 +18,9 @@ export function isDue(stampMs: number, intervalMinutes: number, nowMs: number = 
   return age !== undefined && age >= intervalMinutes;
 }
 
-/** True when the stored response for `key` is due to be fetched again. */
-export async function timeDifferenceInMinutes(key: string): Promise<boolean> {
-  const interval = api()[`${key}_TIME`];
+/** True when the stored response for `key` is due to be fetched again (by the intervals of `table`). */
+export async function timeDifferenceInMinutes(key: string, table: UrlTable = api()): Promise<boolean> {
+  const interval = table[`${key}_TIME`];
   if (interval === undefined || interval === null || typeof interval !== 'number') return true;
   const stamp = await getData(`${key}_TIME`, SharedPreferenceIOType.INTEGER);
   return isDue(stamp, interval);

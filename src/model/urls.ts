@@ -24,10 +24,10 @@ export function api(): UrlTable {
   return table;
 }
 
-/** Replaces the whole table by the content API's addresses and intervals. */
-export function updateURL(): void {
+/** The content API's addresses and intervals, as `updateURL` installs them. */
+export function contentTable(): UrlTable {
   const { contentApiHost: content, authApiHost: auth } = hosts;
-  table = {
+  return {
     MY_PROJECTS: `${content}/auth/projects`,
     MY_PROJECTS_TIME: 0,
     PROJECT_AVAILABILITY: `${auth}/v1/report/availability`,
@@ -53,6 +53,11 @@ export function updateURL(): void {
     GALLERY_DETAILS: `${content}/gallery`,
     GALLERY_DETAILS_TIME: 0,
   };
+}
+
+/** Replaces the whole table by the content API's addresses and intervals. */
+export function updateURL(): void {
+  table = contentTable();
 }
 
 /** Drops the table so the next use builds the initial one again (tests). */

@@ -1,12 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { runSplashLoads } from '../auth/splash-loads';
+import { headers } from '../model/api';
 
 import { appState } from '../model/app-state';
 import { getData, saveData, SharedPreferenceIOType } from '../model/store';
 import { LABELS } from '../model/text-tables';
+import { http } from '../platform/http';
 import { orgAssets } from '../platform/org-assets';
 import { systemBars } from '../platform/system-bars';
 import { main, reloadOrgDocument } from './start-up';
 
+jest.mock('../platform/http', () => ({
+  http: { send: jest.fn(async () => ({ status: 200, text: '[]' })), getBytes: jest.fn(async () => ({ status: 404, bytes: new Uint8Array() })) },
+}));
 jest.mock('../platform/org-assets', () => ({ orgAssets: { readText: jest.fn(), image: jest.fn() } }));
 jest.mock('../platform/system-bars', () => ({ systemBars: { apply: jest.fn(async () => {}), lockPortrait: jest.fn(async () => {}) } }));
 
@@ -122,5 +130,35 @@ describe('reloadOrgDocument', () => {
   it('rejects when the asset cannot be read', async () => {
     assets('not json');
     await expect(reloadOrgDocument()).rejects.toThrow();
+  });
+});
+
+describe('the splash requests sent ahead', () => {
+  const send = jest.mocked(http.send);
+  const getBytes = jest.mocked(http.getBytes);
+  beforeEach(() => {
+    send.mockClear();
+    getBytes.mockClear();
+  });
+
+  it('leave while the logo is on its way, with the headers the loads send, and the loads take them', async () => {
+    assets(wrapper({ data: { ...DOCUMENT, logo: 'https://example.org/logo.png' } }));
+    let logoArrives = () => {};
+    getBytes.mockImplementation(() => new Promise((resolve) => (logoArrives = () => resolve({ status: 200, bytes: new Uint8Array([1]) }))));
+    send.mockImplementation(async () => ({ status: 200, text: '[]' }));
+
+    const started = main(() => NOW);
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    expect(send.mock.calls.map(([request]) => new URL(request.url).pathname)).toEqual(['/auth/banners', '/auth/projects']);
+    logoArrives();
+    await expect(started).resolves.toBe('Splash');
+    const version = appState.appInfo.appVersion;
+    expect(send.mock.calls.map(([request]) => request.headers)).toEqual([await headers(), await headers()]);
+    expect(version).not.toBe('');
+
+    await expect(runSplashLoads()).resolves.toEqual({ online: true, loginAsked: false });
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(await getData('MY_PROJECTS_STATE', SharedPreferenceIOType.INTEGER)).toBe(1);
+    expect(await getData('BANNERS_STATE', SharedPreferenceIOType.INTEGER)).toBe(1);
   });
 });

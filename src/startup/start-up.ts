@@ -1,5 +1,6 @@
 import { errorMessage, log } from '../lib/log';
 
+import { sendSplashRequestsAhead } from '../auth/splash-loads';
 import { appState, initializeAppInfoInstance } from '../model/app-state';
 import { callOrganizationLabelsData, updateLabels } from '../model/labels';
 import { loadAppDataToRunTimeVariables } from '../model/load-app-data';
@@ -12,9 +13,16 @@ import { readAndStoreOrgDocument } from './org-document';
 export type FirstScreen = 'Splash' | 'InitFile';
 
 /** Builds the configuration record from the stored document and reads the label catalogue. */
-async function applyStoredDocument(): Promise<void> {
-  await loadAppDataToRunTimeVariables();
+async function applyStoredDocument(onRecordRead?: (appVersion: Promise<string>) => void): Promise<void> {
+  await loadAppDataToRunTimeVariables(onRecordRead);
   await callOrganizationLabelsData();
+}
+
+/** The splash's first requests leave once the record can say what their headers hold. */
+function sendSplashAhead(appVersion: Promise<string>): void {
+  appVersion
+    .then((version) => sendSplashRequestsAhead({ ...appState.appInfo, appVersion: version }))
+    .catch((error: unknown) => log('SPLASH AHEAD', errorMessage(error)));
 }
 
 /**
@@ -36,7 +44,7 @@ export async function main(now: () => number = Date.now): Promise<FirstScreen> {
   const { apiInterval, lastAPIDateTime } = appState.appInfo;
   try {
     if (documentSource(apiInterval, lastAPIDateTime, now()) === 'read') await readAndStoreOrgDocument();
-    await applyStoredDocument();
+    await applyStoredDocument(sendSplashAhead);
   } catch (error) {
     log('START-UP DOCUMENT', errorMessage(error));
     first = 'InitFile';
@@ -64,7 +72,7 @@ export type RetryTarget = 'Shell' | 'Login';
  */
 export async function reloadOrgDocument(): Promise<RetryTarget> {
   await readAndStoreOrgDocument();
-  await applyStoredDocument();
+  await applyStoredDocument(sendSplashAhead);
   try {
     await getData('USER_ISLOGIN', SharedPreferenceIOType.BOOL);
   } catch (error) {
