@@ -72,7 +72,7 @@ export type RetryTarget = 'Shell' | 'Login';
  */
 export async function reloadOrgDocument(): Promise<RetryTarget> {
   await readAndStoreOrgDocument();
-  await applyStoredDocument(sendSplashAhead);
+  await applyStoredDocument();
   try {
     await getData('USER_ISLOGIN', SharedPreferenceIOType.BOOL);
   } catch (error) {
