@@ -15,9 +15,11 @@ module.exports = {
     },
     {
       name: 'platform-is-a-floor',
-      comment: 'A platform layer reaches only other platform layers and the pure helpers.',
+      comment:
+        'A platform layer reaches only other platform layers and the pure helpers. later-pages is the one layer that ' +
+        'delivers app code itself (phones in the bundle, the web as a chunk of its own), so it names the pages.',
       severity: 'error',
-      from: { path: '^src/platform/' },
+      from: { path: '^src/platform/', pathNot: '^src/platform/later-pages/' },
       to: { path: '^src/', pathNot: '^src/(platform|lib)/' },
     },
     {
