@@ -34,7 +34,7 @@ describe('readProject', () => {
     expect(() => readProject(json)).toThrow(message);
   });
 
-  describe('the lists cut from the texts', () => {
+  describe('the lists and the thumbnail that follow from the texts', () => {
     it('are the same list at every read, and a field like any other once read', () => {
       const project = readProject({ Features: 'Park|Gym', Highlights: '' });
       expect(project.FeaturesData).toBe(project.FeaturesData);
@@ -43,10 +43,15 @@ describe('readProject', () => {
       expect(project.HighlightsData).toEqual([]);
     });
 
-    it('take a list written to them', () => {
-      const project = Object.assign(new ModelProjects(), { Features: 'A|B', HighlightsData: ['x'] });
+    it('follow the texts of a record filled in after it was made', () => {
+      const project = Object.assign(new ModelProjects(), { Highlights: 'Lake|', YoutubeURL: 'https://youtu.be/dQw4w9WgXcQ' });
+      expect([project.HighlightsData, project.videoThumbNail]).toEqual([['Lake', ''], 'https://img.youtube.com/vi/dQw4w9WgXcQ/0.jpg']);
+    });
+
+    it('take a value written to them', () => {
+      const project = Object.assign(new ModelProjects(), { Features: 'A|B', HighlightsData: ['x'], videoThumbNail: 't.jpg' });
       project.FeaturesData = ['C'];
-      expect([project.FeaturesData, project.HighlightsData]).toEqual([['C'], ['x']]);
+      expect([project.FeaturesData, project.HighlightsData, project.videoThumbNail]).toEqual([['C'], ['x'], 't.jpg']);
     });
   });
 });

@@ -6,11 +6,16 @@ export const VIDEO_THUMBNAIL_HOST = 'https://img.youtube.com';
 /** A text cut at "|": pieces kept as they are (no trimming, empty ones included); none for "". */
 const pieces = (text: string): string[] => (text === '' ? [] : text.split('|'));
 
+/** The thumbnail of a video: its id is taken as the URL's last 11 characters; a shorter URL has none. */
+const thumbnailOf = (url: string): string => (url.length >= 11 ? `${VIDEO_THUMBNAIL_HOST}/vi/${url.slice(-11)}/0.jpg` : '');
+
+type Derived = 'FeaturesData' | 'HighlightsData' | 'videoThumbNail';
+
 /**
  * Makes `field` an ordinary field of `project` holding `value`, in place of the class's accessor:
  * from then on the record reads, writes and compares like any other.
  */
-function settle(project: ModelProjects, field: 'FeaturesData' | 'HighlightsData', value: string[]): string[] {
+function settle<F extends Derived>(project: ModelProjects, field: F, value: ModelProjects[F]): ModelProjects[F] {
   Object.defineProperty(project, field, { value, writable: true, enumerable: true, configurable: true });
   return value;
 }
@@ -29,10 +34,9 @@ export class ModelProjects {
   YoutubeURL = '';
   Highlights = '';
   Features = '';
-  videoThumbNail = '';
 
-  // The lists are cut from their texts when first read: a list of thousands of projects is read
-  // whole at every showing, and only an opened project's pieces are ever shown.
+  // The lists and the thumbnail follow from their texts when first read: a list of thousands of
+  // projects is read whole at every showing, and only an opened project's are ever shown.
   get HighlightsData(): string[] {
     return settle(this, 'HighlightsData', pieces(this.Highlights));
   }
@@ -44,6 +48,12 @@ export class ModelProjects {
   }
   set FeaturesData(value: string[]) {
     settle(this, 'FeaturesData', value);
+  }
+  get videoThumbNail(): string {
+    return settle(this, 'videoThumbNail', thumbnailOf(this.YoutubeURL));
+  }
+  set videoThumbNail(value: string) {
+    settle(this, 'videoThumbNail', value);
   }
 }
 
@@ -82,9 +92,5 @@ export function readProject(element: unknown): ModelProjects {
   text(source.Description, 'Description');
   project.Highlights = text(source.Highlights, 'Highlights');
   project.Features = text(source.Features, 'Features');
-  // The id is taken as the URL's last 11 characters; a shorter URL has no thumbnail.
-  if (project.YoutubeURL.length >= 11) {
-    project.videoThumbNail = `${VIDEO_THUMBNAIL_HOST}/vi/${project.YoutubeURL.slice(-11)}/0.jpg`;
-  }
   return project;
 }
