@@ -1,4 +1,4 @@
-import { readProject } from './m_projects';
+import { ModelProjects, readProject } from './m_projects';
 
 describe('readProject', () => {
   it.each([
@@ -23,5 +23,35 @@ describe('readProject', () => {
     ['an element that is not an object', 'project'],
   ])('%s fails', (_, json) => {
     expect(() => readProject(json)).toThrow();
+  });
+
+  it.each([
+    ['an element that is a list', [], '(document): expected object, got list'],
+    ['the first refused key in reading order', { Features: 1, Description: true, ProjectId: '7' }, 'ProjectId: expected integer, got text'],
+    ['a refused text after good ones', { ProjectId: 7, Project: 'A', Imagepath: 5.5, Features: 1 }, 'Imagepath: expected text, got number'],
+    ['a refused description, read only to be checked', { Description: ['d'], Highlights: 1 }, 'Description: expected text, got list'],
+  ])('names the key it refuses: %s', (_, json, message) => {
+    expect(() => readProject(json)).toThrow(message);
+  });
+
+  describe('the lists and the thumbnail that follow from the texts', () => {
+    it('are the same list at every read, and a field like any other once read', () => {
+      const project = readProject({ Features: 'Park|Gym', Highlights: '' });
+      expect(project.FeaturesData).toBe(project.FeaturesData);
+      expect(Object.keys(project)).toEqual(expect.arrayContaining(['FeaturesData']));
+      expect(JSON.parse(JSON.stringify(project))).toMatchObject({ Features: 'Park|Gym', FeaturesData: ['Park', 'Gym'] });
+      expect(project.HighlightsData).toEqual([]);
+    });
+
+    it('follow the texts of a record filled in after it was made', () => {
+      const project = Object.assign(new ModelProjects(), { Highlights: 'Lake|', YoutubeURL: 'https://youtu.be/dQw4w9WgXcQ' });
+      expect([project.HighlightsData, project.videoThumbNail]).toEqual([['Lake', ''], 'https://img.youtube.com/vi/dQw4w9WgXcQ/0.jpg']);
+    });
+
+    it('take a value written to them', () => {
+      const project = Object.assign(new ModelProjects(), { Features: 'A|B', HighlightsData: ['x'], videoThumbNail: 't.jpg' });
+      project.FeaturesData = ['C'];
+      expect([project.FeaturesData, project.HighlightsData, project.videoThumbNail]).toEqual([['C'], ['x'], 't.jpg']);
+    });
   });
 });

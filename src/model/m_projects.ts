@@ -1,8 +1,24 @@
-import { readInt, readText } from './json';
-import { readKeys, stored, validated, type KeyRead } from './key-table';
+import { asObject, JsonKindError } from './json';
 
 /** Where video thumbnails come from: host + "/vi/" + id + "/0.jpg". */
 export const VIDEO_THUMBNAIL_HOST = 'https://img.youtube.com';
+
+/** A text cut at "|": pieces kept as they are (no trimming, empty ones included); none for "". */
+const pieces = (text: string): string[] => (text === '' ? [] : text.split('|'));
+
+/** The thumbnail of a video: its id is taken as the URL's last 11 characters; a shorter URL has none. */
+const thumbnailOf = (url: string): string => (url.length >= 11 ? `${VIDEO_THUMBNAIL_HOST}/vi/${url.slice(-11)}/0.jpg` : '');
+
+type Derived = 'FeaturesData' | 'HighlightsData' | 'videoThumbNail';
+
+/**
+ * Makes `field` an ordinary field of `project` holding `value`, in place of the class's accessor:
+ * from then on the record reads, writes and compares like any other.
+ */
+function settle<F extends Derived>(project: ModelProjects, field: F, value: ModelProjects[F]): ModelProjects[F] {
+  Object.defineProperty(project, field, { value, writable: true, enumerable: true, configurable: true });
+  return value;
+}
 
 /** One project of the "MY_PROJECTS" list. */
 export class ModelProjects {
@@ -17,38 +33,64 @@ export class ModelProjects {
   LayoutPath = '';
   YoutubeURL = '';
   Highlights = '';
-  HighlightsData: string[] = [];
   Features = '';
-  FeaturesData: string[] = [];
-  videoThumbNail = '';
+
+  // The lists and the thumbnail follow from their texts when first read: a list of thousands of
+  // projects is read whole at every showing, and only an opened project's are ever shown.
+  get HighlightsData(): string[] {
+    return settle(this, 'HighlightsData', pieces(this.Highlights));
+  }
+  set HighlightsData(value: string[]) {
+    settle(this, 'HighlightsData', value);
+  }
+  get FeaturesData(): string[] {
+    return settle(this, 'FeaturesData', pieces(this.Features));
+  }
+  set FeaturesData(value: string[]) {
+    settle(this, 'FeaturesData', value);
+  }
+  get videoThumbNail(): string {
+    return settle(this, 'videoThumbNail', thumbnailOf(this.YoutubeURL));
+  }
+  set videoThumbNail(value: string) {
+    settle(this, 'videoThumbNail', value);
+  }
 }
 
-const PROJECT_KEYS: readonly KeyRead<ModelProjects>[] = [
-  stored('ProjectId', 'ProjectId', readInt),
-  stored('Project', 'Project', readText),
-  stored('Location', 'Location', readText),
-  stored('Price', 'Price', readText),
-  stored('ShortText', 'ShortText', readText),
-  stored('Imagepath', 'Imagepath', readText),
-  stored('Brochurepath', 'Brochurepath', readText),
-  stored('RoadmapPath', 'RoadmapPath', readText),
-  stored('LayoutPath', 'LayoutPath', readText),
-  stored('YoutubeURL', 'YoutubeURL', readText),
-  validated('Description', readText),
-  stored('Highlights', 'Highlights', readText),
-  stored('Features', 'Features', readText),
-];
+// One reader per kind, handed the value itself; the key only names a failure. A missing or null
+// value gives the default, a value of another kind throws (the rules of readText and readInt).
+function text(value: unknown, key: string): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  throw new JsonKindError(key, 'text', value);
+}
 
-/** One project; a value of the wrong kind throws. */
+function integer(value: unknown, key: string): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (value === undefined || value === null) return 0;
+  throw new JsonKindError(key, 'integer', value);
+}
+
+/**
+ * One project; a value of the wrong kind throws, the first in the order below. Written out key by
+ * key: the list may hold thousands of projects, all read before the first card is drawn.
+ */
 export function readProject(element: unknown): ModelProjects {
+  const source = asObject(element);
   const project = new ModelProjects();
-  readKeys(element, project, PROJECT_KEYS);
-  // Pieces are kept as they are: no trimming, empty ones included.
-  if (project.Features !== '') project.FeaturesData = project.Features.split('|');
-  if (project.Highlights !== '') project.HighlightsData = project.Highlights.split('|');
-  // The id is taken as the URL's last 11 characters; a shorter URL has no thumbnail.
-  if (project.YoutubeURL.length >= 11) {
-    project.videoThumbNail = `${VIDEO_THUMBNAIL_HOST}/vi/${project.YoutubeURL.slice(-11)}/0.jpg`;
-  }
+  project.ProjectId = integer(source.ProjectId, 'ProjectId');
+  project.Project = text(source.Project, 'Project');
+  project.Location = text(source.Location, 'Location');
+  project.Price = text(source.Price, 'Price');
+  project.ShortText = text(source.ShortText, 'ShortText');
+  project.Imagepath = text(source.Imagepath, 'Imagepath');
+  project.Brochurepath = text(source.Brochurepath, 'Brochurepath');
+  project.RoadmapPath = text(source.RoadmapPath, 'RoadmapPath');
+  project.LayoutPath = text(source.LayoutPath, 'LayoutPath');
+  project.YoutubeURL = text(source.YoutubeURL, 'YoutubeURL');
+  // Checked for its kind, not kept.
+  text(source.Description, 'Description');
+  project.Highlights = text(source.Highlights, 'Highlights');
+  project.Features = text(source.Features, 'Features');
   return project;
 }
