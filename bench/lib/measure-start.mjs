@@ -1,5 +1,6 @@
 // Cold start (fresh context: empty store and cache), then a warm reload in the same context.
 import { heapAfterGc, networkIdle, openPhone, paintedAt, visibleLast } from './browser.mjs';
+import { heapSnapshotSizes } from './heap.mjs';
 import { firstContentfulPaint, isFontUrl, scriptsBefore } from './scripts-seen.mjs';
 import { APP_WATCH, BASELINE_WATCH, MARKS, TABS } from './selectors.mjs';
 
@@ -107,6 +108,7 @@ export async function heapRun(browser, server, { results, trips = 5, seenScripts
     await page.goto(server.url + '/', { waitUntil: 'commit' });
     await visibleLast(page, MARKS.homeStrip, { results, timeoutMs: 45_000 });
     const heaps = [];
+    const withoutCode = [];
     for (let trip = 1; trip <= trips; trip += 1) {
       for (const [tab, mark] of [
         [TABS.projects, MARKS.projectCard],
@@ -118,8 +120,10 @@ export async function heapRun(browser, server, { results, trips = 5, seenScripts
       }
       await networkIdle(network, { quietMs: 500 });
       heaps.push(await heapAfterGc(cdp));
+      // Only the first and the last trip are compared; a snapshot takes a while.
+      if (trip === 1 || trip === trips) withoutCode.push((await heapSnapshotSizes(cdp)).withoutCode);
     }
-    return { heaps, errors: phone.errors };
+    return { heaps, withoutCode, errors: phone.errors };
   } finally {
     for (const r of phone.network.list()) seenScripts.add(r.url);
     await phone.close();
