@@ -2,7 +2,7 @@ import { internetConnectivityCheck } from '../common/global';
 import { headers, type HeaderValues } from '../model/api';
 import { appState } from '../model/app-state';
 import { getAppValue } from '../model/app-store';
-import { callBannersAPI, callProjectsApi } from '../model/loads';
+import { callBannersAPI, callProjectsApi, type CallOptions } from '../model/loads';
 import { timeDifferenceInMinutes } from '../model/refresh';
 import { sendAhead } from '../model/requests-ahead';
 import { contentTable } from '../model/urls';
@@ -12,6 +12,12 @@ export interface SplashLoads {
   online: boolean;
   loginAsked: boolean;
 }
+
+/** The splash's two first loads, each with its key and whether its record is still empty. */
+const SPLASH_LOADS = [
+  { key: 'BANNERS', missing: () => appState.appInfo.bannerList.length === 0, run: (options: CallOptions) => callBannersAPI(options) },
+  { key: 'MY_PROJECTS', missing: () => getAppValue('projectsData').length === 0, run: (options: CallOptions) => callProjectsApi(options) },
+];
 
 /**
  * The connectivity check, then the first loads that are still missing. The two fill different
@@ -25,10 +31,7 @@ export async function runSplashLoads(): Promise<SplashLoads> {
   const onAuthRequired = () => {
     loginAsked = true;
   };
-  await Promise.all([
-    appState.appInfo.bannerList.length === 0 ? callBannersAPI({ onAuthRequired }) : undefined,
-    getAppValue('projectsData').length === 0 ? callProjectsApi({ onAuthRequired }) : undefined,
-  ]);
+  await Promise.all(SPLASH_LOADS.filter((load) => load.missing()).map((load) => load.run({ onAuthRequired })));
   return { online: true, loginAsked };
 }
 
@@ -40,13 +43,9 @@ export async function runSplashLoads(): Promise<SplashLoads> {
 export async function sendSplashRequestsAhead(values: HeaderValues): Promise<void> {
   const table = contentTable();
   const headerSet = await headers(values);
-  const loads: [key: string, missing: boolean][] = [
-    ['BANNERS', appState.appInfo.bannerList.length === 0],
-    ['MY_PROJECTS', getAppValue('projectsData').length === 0],
-  ];
-  for (const [key, missing] of loads) {
+  for (const { key, missing } of SPLASH_LOADS) {
     const url = table[key];
-    if (missing && typeof url === 'string' && (await timeDifferenceInMinutes(key, table))) {
+    if (missing() && typeof url === 'string' && (await timeDifferenceInMinutes(key, table))) {
       sendAhead({ method: 'GET', url, headers: headerSet });
     }
   }

@@ -1,5 +1,6 @@
 import type { ImageCacheIO } from './cache-io';
-import { isObject } from './json';
+import { serviceIconKey } from './banners';
+import { readList, readText } from './json';
 
 type Answer = Awaited<ReturnType<ImageCacheIO['getBytes']>>;
 
@@ -8,16 +9,25 @@ type Answer = Awaited<ReturnType<ImageCacheIO['getBytes']>>;
  * hold yet. A value the steps will refuse is simply left out; the steps report it themselves.
  */
 async function picturesToFetch(io: ImageCacheIO, document: unknown): Promise<string[]> {
-  if (!isObject(document)) return [];
   const urls: string[] = [];
-  if (typeof document.logo === 'string' && document.logo !== '') urls.push(document.logo);
-  const services = Array.isArray(document.serviceList) ? document.serviceList : [];
+  const logo = quietly(() => readText(document, 'logo'));
+  if (logo) urls.push(logo);
+  const services = quietly(() => readList(document, 'serviceList')) ?? [];
   for (const service of services) {
-    if (!isObject(service) || typeof service.code !== 'string') continue;
-    if (typeof service.iconPath !== 'string' || service.iconPath === '') continue;
-    if ((await io.readText(`ORG_${service.code}`)) === '') urls.push(service.iconPath);
+    const key = quietly(() => serviceIconKey(service));
+    const iconPath = quietly(() => readText(service, 'iconPath'));
+    if (key !== undefined && iconPath && (await io.readText(key)) === '') urls.push(iconPath);
   }
   return urls;
+}
+
+/** The value, or undefined where the steps will refuse it. */
+function quietly<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
 }
 
 function fetchNow(io: ImageCacheIO, url: string): Promise<Answer> {

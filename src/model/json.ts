@@ -35,11 +35,14 @@ export function asObject(value: unknown, key = '(document)'): JsonObject {
   return value;
 }
 
-function read<T>(obj: unknown, key: string, fallback: T, expected: string, ok: (v: unknown) => v is T): T {
-  const value = asObject(obj, key)[key];
+function checked<T>(value: unknown, key: string, fallback: T, expected: string, ok: (v: unknown) => v is T): T {
   if (value === undefined || value === null) return fallback;
   if (!ok(value)) throw new JsonKindError(key, expected, value);
   return value;
+}
+
+function read<T>(obj: unknown, key: string, fallback: T, expected: string, ok: (v: unknown) => v is T): T {
+  return checked(asObject(obj, key)[key], key, fallback, expected, ok);
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -52,6 +55,9 @@ export const readText = (obj: unknown, key: string, fallback = ''): string =>
   read(obj, key, fallback, 'text', isText);
 export const readInt = (obj: unknown, key: string, fallback = 0): number =>
   read(obj, key, fallback, 'integer', isInt);
+/** The same rules for a value already taken out of its object (`key` only names a failure). */
+export const textValue = (value: unknown, key: string, fallback = ''): string => checked(value, key, fallback, 'text', isText);
+export const intValue = (value: unknown, key: string, fallback = 0): number => checked(value, key, fallback, 'integer', isInt);
 export const readNumber = (obj: unknown, key: string, fallback = 0): number =>
   read(obj, key, fallback, 'number', isNum);
 export const readBool = (obj: unknown, key: string, fallback = false): boolean =>

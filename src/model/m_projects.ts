@@ -1,4 +1,4 @@
-import { asObject, JsonKindError } from './json';
+import { asObject, intValue, textValue } from './json';
 
 /** Where video thumbnails come from: host + "/vi/" + id + "/0.jpg". */
 export const VIDEO_THUMBNAIL_HOST = 'https://img.youtube.com';
@@ -57,20 +57,6 @@ export class ModelProjects {
   }
 }
 
-// One reader per kind, handed the value itself; the key only names a failure. A missing or null
-// value gives the default, a value of another kind throws (the rules of readText and readInt).
-function text(value: unknown, key: string): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  throw new JsonKindError(key, 'text', value);
-}
-
-function integer(value: unknown, key: string): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (value === undefined || value === null) return 0;
-  throw new JsonKindError(key, 'integer', value);
-}
-
 /**
  * One project; a value of the wrong kind throws, the first in the order below. Written out key by
  * key: the list may hold thousands of projects, all read before the first card is drawn.
@@ -78,19 +64,19 @@ function integer(value: unknown, key: string): number {
 export function readProject(element: unknown): ModelProjects {
   const source = asObject(element);
   const project = new ModelProjects();
-  project.ProjectId = integer(source.ProjectId, 'ProjectId');
-  project.Project = text(source.Project, 'Project');
-  project.Location = text(source.Location, 'Location');
-  project.Price = text(source.Price, 'Price');
-  project.ShortText = text(source.ShortText, 'ShortText');
-  project.Imagepath = text(source.Imagepath, 'Imagepath');
-  project.Brochurepath = text(source.Brochurepath, 'Brochurepath');
-  project.RoadmapPath = text(source.RoadmapPath, 'RoadmapPath');
-  project.LayoutPath = text(source.LayoutPath, 'LayoutPath');
-  project.YoutubeURL = text(source.YoutubeURL, 'YoutubeURL');
+  project.ProjectId = intValue(source.ProjectId, 'ProjectId');
+  project.Project = textValue(source.Project, 'Project');
+  project.Location = textValue(source.Location, 'Location');
+  project.Price = textValue(source.Price, 'Price');
+  project.ShortText = textValue(source.ShortText, 'ShortText');
+  project.Imagepath = textValue(source.Imagepath, 'Imagepath');
+  project.Brochurepath = textValue(source.Brochurepath, 'Brochurepath');
+  project.RoadmapPath = textValue(source.RoadmapPath, 'RoadmapPath');
+  project.LayoutPath = textValue(source.LayoutPath, 'LayoutPath');
+  project.YoutubeURL = textValue(source.YoutubeURL, 'YoutubeURL');
   // Checked for its kind, not kept.
-  text(source.Description, 'Description');
-  project.Highlights = text(source.Highlights, 'Highlights');
-  project.Features = text(source.Features, 'Features');
+  textValue(source.Description, 'Description');
+  project.Highlights = textValue(source.Highlights, 'Highlights');
+  project.Features = textValue(source.Features, 'Features');
   return project;
 }
